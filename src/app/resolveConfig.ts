@@ -1,0 +1,67 @@
+export type PlatformName = 'android' | 'ios';
+
+export interface ConfigSettings {
+  apiHost?: string;
+  apiBaseUrlOverride?: string;
+  platformOS: string;
+  webVariant?: string;
+  requestTimeoutMs?: string;
+}
+
+export interface AppConfig {
+  API_URL: string;
+  VERSION: number;
+  OS: PlatformName;
+  REQUEST_TIMEOUT_MS: number;
+}
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+export class ConfigError extends Error {}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+// The override exists for local development against the stand-in only; a build
+// must never talk plain http to anything but this machine.
+export function resolveApiUrl(apiHost: string | undefined, override: string | undefined): string {
+  if (override) {
+    let parsed: URL;
+    try {
+      parsed = new URL(override);
+    } catch {
+      throw new ConfigError(`API base address override "${override}" is not a valid URL.`);
+    }
+    if (!/^https?:$/.test(parsed.protocol) || !LOOPBACK.test(parsed.hostname)) {
+      throw new ConfigError(
+        `API base address override "${override}" refused: only http(s) addresses on a loopback host are allowed.`,
+      );
+    }
+    return withTrailingSlash(override);
+  }
+  const host = (apiHost ?? '').trim();
+  if (!host || /[/:?#@\s]/.test(host)) {
+    throw new ConfigError(`API host setting "${host}" is missing or not a bare host name.`);
+  }
+  return `https://${host}:8443/api/`;
+}
+
+export function resolveOS(platformOS: string, webVariant: string | undefined): PlatformName {
+  if (platformOS === 'android' || platformOS === 'ios') return platformOS;
+  const variant = (webVariant ?? 'android').trim();
+  if (variant !== 'android' && variant !== 'ios') {
+    throw new ConfigError(`Platform variant "${variant}" must be "android" or "ios".`);
+  }
+  return variant;
+}
+
+export function resolveConfig(s: ConfigSettings): AppConfig {
+  const timeout = Number(s.requestTimeoutMs ?? '');
+  return {
+    API_URL: resolveApiUrl(s.apiHost, s.apiBaseUrlOverride),
+    VERSION: 5,
+    OS: resolveOS(s.platformOS, s.webVariant),
+    REQUEST_TIMEOUT_MS: Number.isFinite(timeout) && timeout > 0 ? timeout : 60_000,
+  };
+}

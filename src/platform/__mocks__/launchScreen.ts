@@ -1,0 +1,1 @@
+export const launchScreen = { keep: jest.fn(), hide: jest.fn() };

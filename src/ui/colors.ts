@@ -1,0 +1,97 @@
+// The colour table. Seven keys that some screens name have no colour on purpose:
+// a style that reads one leaves its property unset, so the widget keeps its default.
+const table = {
+  white: '#fff',
+  white100: '#F9F9F9',
+  white200: '#CDCDCD',
+  white400: '#F4F4F4',
+  black: '#000',
+  borderColor: '#C3C7E5',
+  generalColor: '#02806D',
+  orange: '#F1775C',
+  gray: '#C3C7E5',
+  gray100: '#F1F6F6',
+  gray200: '#A2A2A2',
+  gray300: '#C3C3C3',
+  gray400: '#626262',
+  gray500: '#ADADAD',
+  gray600: '#616161',
+  gray700: '#817F82',
+  gray800: '#E8E8E8',
+  gray900: '#9E9E9E',
+  grayDark300: '#ABB3BB',
+  placeholderColor: '#B9BAC8',
+  textColorLogin: '#1E263C',
+  descolor: '#6B7285',
+  background: '#F8F8FF',
+  warehouseBackground: '#F5F5F5',
+  green600: '#9ad5cd',
+  inputBorder: '#E7EAEF',
+  inputText: '#9D9D9D',
+  textColor: '#444444',
+  bottomTabActive: '#FA7C03',
+  bottomTabBackgroundActive: '#FFDCBA',
+  borderShadow: '#898988',
+  drawerColor: '#059581',
+  idColor: '#B2FFF4',
+  idMainColor: '#7BFFEC',
+  declarationColor: '#FF820B',
+  handOverColor: '#06AE96',
+  boxTextColor: '#131A22',
+  newDeclarationColor: '#03806E',
+  noParcelColor: '#817F82',
+  parcelText: '#969696',
+  red: '#FF0000',
+  red800: '#D84040',
+  shopBorder: '#D9D9D9',
+  addBGColor: '#FFF6E8',
+  aznBGColor: '#05927D',
+  screenBG: '#F5F5F5',
+  promoColor: '#AAAAAA',
+  onboardingTitle: '#222B45',
+  onboardingBox: '#C5CEE0',
+  firstPage: '#FF7D00',
+  tariffText: '#71807E',
+  tableColor: '#E1FFFB',
+  newCommitment: '#E8FFF1',
+  registerModal: '#FFC50C',
+  modalColor: '#333333',
+  modalBackground: 'rgba(0,0,0,0.5)',
+  modalTitle: '#191919',
+  modalBorder: '#E1E1E1',
+  gray222: '#E2E2E2',
+  balanceBorder: '#22215B',
+  balanceDate: '#26C165',
+  notificationEmptyText: '#141312',
+  notificationDateText: '#808080',
+  backdrop: '#040404e2',
+  primary: '#821752',
+  modalTextColor: '#B8B8B8',
+  allPayBackground: '#DEEEEC',
+  editBoxColor: '#FFB876',
+  deleteBoxColor: '#FF7676',
+  borderDeactive: '#D8D8D8',
+  textBlack: '#000000B2',
+} as const;
+
+type Uncoloured =
+  | 'headerText'
+  | 'darkGray'
+  | 'gray_forDashboardText'
+  | 'secondary'
+  | 'generalOrange'
+  | 'success'
+  | 'error';
+
+export const colors: typeof table & { readonly [K in Uncoloured]: undefined } = {
+  ...table,
+  headerText: undefined,
+  darkGray: undefined,
+  gray_forDashboardText: undefined,
+  secondary: undefined,
+  generalOrange: undefined,
+  success: undefined,
+  error: undefined,
+};
+
+export type ColorName = keyof typeof table;

@@ -1,0 +1,43 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+// Read once at start: rotation and window resizes are deliberately not followed.
+const windowSize = Dimensions.get('window');
+const screenSize = Dimensions.get('screen');
+
+export const deviceHeight = Math.max(windowSize.height, screenSize.height);
+
+// toFixed rounds the exact binary value and takes the larger magnitude on a tie,
+// which is half away from zero for both signs (1.125 -> 1.13, -1.125 -> -1.13).
+export function roundTo2(value: number): number {
+  return Number(value.toFixed(2));
+}
+
+export function scaleTo(extent: number, base: number, size: number): number {
+  const q = (size * 100) / base;
+  return roundTo2((extent * q) / 100);
+}
+
+export function getPxPercentByHeight(base: number, size: number): number {
+  return scaleTo(windowSize.height, base, size);
+}
+
+export function getPxPercentByWidth(base: number, size: number): number {
+  return scaleTo(windowSize.width, base, size);
+}
+
+export function ViewSizeByWidth(percent = 0): number {
+  return PixelRatio.roundToNearestPixel((windowSize.width * percent) / 100);
+}
+
+export function ViewSizeByHeight(percent = 0): number {
+  return PixelRatio.roundToNearestPixel((windowSize.height * percent) / 100);
+}
+
+export function fontSize(percent: number): number {
+  return (ViewSizeByHeight(percent) + ViewSizeByWidth(percent)) / 1.5;
+}
+
+export function ViewCross(percent: number): number {
+  const sum = ViewSizeByHeight(percent) + ViewSizeByWidth(percent);
+  return sum === 0 ? 0.5 : sum / 1.5;
+}
