@@ -1,34 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import {
+  FirstPage,
+  Login,
+  OTPConfirm,
+  OTPConfirmAndroid,
+  OTPConfirmIOS,
+  OTPConfirmLogin,
+  OTPNum,
+  OnboardingScreen,
+  PaymentScreen,
+  Register,
+  Register3,
+} from './screenRegistry';
 import type { PublicParamList } from './types';
-
-// Stand-ins until the screens land; each is replaced by one import line.
-function placeholder(name: string) {
-  function RoutePlaceholder() {
-    return (
-      <View testID={`placeholder-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>{name}</Text>
-      </View>
-    );
-  }
-  RoutePlaceholder.displayName = `Placeholder(${name})`;
-  return RoutePlaceholder;
-}
-
-const FirstPage = placeholder('FirstPage');
-const OnboardingScreen = placeholder('OnboardingScreen');
-const Login = placeholder('Login');
-const OTPNum = placeholder('OTPNum');
-const OTPConfirmLogin = placeholder('OTPConfirmLogin');
-const OTPConfirmIOS = placeholder('OTPConfirmIOS');
-const OTPConfirmAndroid = placeholder('OTPConfirmAndroid');
-const OTPConfirm = placeholder('OTPConfirm');
-const Register = placeholder('Register');
-const Register3 = placeholder('Register3');
-const PaymentScreen = placeholder('Payment');
 
 const Stack = createNativeStackNavigator<PublicParamList>();
 
