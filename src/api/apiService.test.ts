@@ -114,7 +114,8 @@ test.each(calls)('%s sends its request', async (_name, call, method, path, kind)
 
   if (kind === 'none') expect(sent.body).toBeUndefined();
   if (kind === 'form') expect(sent.body).toBe(form);
-  if (kind === 'json') expect(typeof JSON.parse(sent.body as string)).toBe('object');
+  // Every sample record has members, so an empty object means the caller's record was dropped.
+  if (kind === 'json') expect(Object.keys(JSON.parse(sent.body as string)).length).toBeGreaterThan(0);
 });
 
 test('a record body goes out as the caller built it', async () => {
