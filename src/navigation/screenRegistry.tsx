@@ -1,0 +1,81 @@
+// One line per route screen. Until a screen is built its line holds a stand-in;
+// the screen's owner replaces that single line with an export of the real screen.
+import { placeholder } from './PlaceholderScreen';
+import type { BalanceDetailsParams, PrivateParamList, TabParam, UnpaidListParams } from './types';
+
+const hasParams = (p: object | undefined) => p !== undefined && p !== null && Object.keys(p).length > 0;
+
+// Signed-out screens
+export const FirstPage = placeholder({ title: 'FirstPage', back: 'none' });
+export const OnboardingScreen = placeholder({ title: 'OnboardingScreen', back: 'none' });
+export const Login = placeholder({ title: 'Login', back: 'none' });
+export const OTPNum = placeholder({ title: 'OTPNum', back: 'back' });
+export const OTPConfirmLogin = placeholder({ title: 'OTPConfirmLogin', back: 'back' });
+export const OTPConfirmIOS = placeholder({ title: 'OTPConfirmIOS', back: 'back' });
+export const OTPConfirmAndroid = placeholder({ title: 'OTPConfirmAndroid', back: 'back' });
+export const OTPConfirm = placeholder({ title: 'OTPConfirm', back: 'back' });
+export const Register = placeholder({ title: 'Register', back: 'back' });
+export const Register3 = placeholder({ title: 'Register3', back: 'back' });
+export const Settings = placeholder({ title: 'Settings', back: 'back' });
+
+// Shell screens
+export const Dashboard = placeholder({ title: 'Dashboard', back: 'none' });
+export const PaymentScreen = placeholder<{ header?: string }>({
+  title: 'Payment',
+  back: 'back',
+  detail: (p) => p?.header,
+});
+
+// Parcels and payments
+export const PaymentLinkingScreen = placeholder<{ res: string }>({
+  title: 'PaymentLinkingScreen',
+  back: { route: 'Dashboard' },
+  backLabel: 'Əsas səhifəyə qayıt',
+  detail: (p) => p?.res,
+  consumeHardwareBack: true,
+});
+export const ParcelScreen = placeholder<NonNullable<TabParam>>({
+  title: 'Bağlamalar',
+  back: (p) => (hasParams(p) ? 'none' : { route: 'Dashboard' }),
+});
+export const Balance = placeholder({ title: 'Balans', back: 'back' });
+export const Balance_Increase = placeholder({ title: 'Pul qabı', back: 'back' });
+export const Unpaid_List = placeholder<NonNullable<UnpaidListParams>>({
+  title: 'Ödənilməmiş bağlamalar',
+  back: (p) => (p?.balance !== undefined ? { route: 'Balance' } : { route: 'Dashboard' }),
+});
+export const BalanceDetails = placeholder<NonNullable<BalanceDetailsParams>>({
+  title: 'Əməliyyat məlumatı',
+  back: (p) => (p?.price !== undefined ? { route: 'Balance' } : { route: 'Dashboard' }),
+  detail: (p) => p?.price,
+});
+export const AddInvoice = placeholder({ title: 'Düzəliş et', back: 'back' });
+export const Declare = placeholder({ title: 'Bəyan etmək', back: 'back' });
+
+// Customer services
+export const AddressScreen = placeholder<NonNullable<TabParam>>({
+  title: 'Xarici ünvan',
+  back: (p) => (hasParams(p) ? 'none' : 'back'),
+});
+export const Stores = placeholder({ title: 'Mağazalar', back: 'back' });
+export const Calculator = placeholder({ title: 'Kalkulyator', back: 'back' });
+export const FAQ = placeholder({ title: 'Tez-tez verilən suallar', back: 'back' });
+export const Promocode = placeholder({ title: 'Promo kod', back: 'back' });
+export const Commitment = placeholder({ title: 'Etibarnamə', back: 'back' });
+export const Tariffs = placeholder({ title: 'Tarif', back: 'back' });
+export const News = placeholder({ title: 'Xəbərlər', back: 'back' });
+export const NewsBlog = placeholder({ title: 'Xəbər Detayları', back: { route: 'News' } });
+export const RequestList = placeholder({ title: 'Sorğu', back: 'back' });
+export const RequestPage = placeholder({ title: 'Sorğu', back: { route: 'RequestList' } });
+export const ConfirmationCode = placeholder({ title: 'Onay kodu', back: 'back' });
+export const OtpCode = placeholder({ title: 'Amerika OTP kod', back: 'back' });
+export const CreateEditOtp = placeholder({ title: 'Amerika OTP kod', back: 'back' });
+export const CreateCommitment = placeholder({ title: 'Etibarnamə', back: { route: 'Commitment' } });
+export const EditCommitment = placeholder({ title: 'Etibarnamə', back: { route: 'Commitment' } });
+export const BarcodeScreen = placeholder<PrivateParamList['Barcode']>({
+  title: 'Barcode',
+  back: { route: 'BottomTabs' },
+  backLabel: 'Bağla',
+  detail: (p) => (p ? String(p.client_number) : undefined),
+});
+export const Notification = placeholder({ title: 'Bildirişlər', back: 'back' });
