@@ -16,3 +16,5 @@ jest.mock('./src/platform/secureTokenStorage');
 jest.mock('./src/platform/debugLog');
 jest.mock('./src/platform/analytics');
 jest.mock('./src/platform/launchScreen');
+jest.mock('./src/platform/realtimeDatabase');
+jest.mock('./src/platform/pushMessages');

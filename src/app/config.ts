@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { resolveConfig } from './resolveConfig';
+import { resolveRealtimeDbUrl } from './resolveRealtimeDbUrl';
 
 // Build settings: Metro inlines EXPO_PUBLIC_* values, so each is read by its full name.
 export const appConfig = resolveConfig({
@@ -10,3 +11,15 @@ export const appConfig = resolveConfig({
   webVariant: process.env.EXPO_PUBLIC_PLATFORM_VARIANT,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });
+
+// The realtime database that publishes the newest version and the forced-update flag.
+export const realtimeDbUrl = resolveRealtimeDbUrl(
+  process.env.EXPO_PUBLIC_REALTIME_DB_URL,
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+);
+
+// The app's pages in the stores, opened by the update prompt.
+export const storeLinks = {
+  android: process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? 'market://details?id=az.zarnovo.app',
+  ios: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000',
+};

@@ -1,0 +1,24 @@
+import { realtimeDbUrl } from '../app/config';
+import { createRealtimeDatabase, STREAM_EVENTS, type OpenStream } from './realtimeClient';
+import type { RealtimeDatabase } from './realtimeDatabase.types';
+
+// The browser's EventSource sends `Accept: text/event-stream` and reconnects after a drop.
+const openStream: OpenStream = (url, handlers) => {
+  const source = new EventSource(url);
+  const listeners = STREAM_EVENTS.map((type) => {
+    const listener = (event: MessageEvent<string>) => handlers.onEvent(type, event.data);
+    source.addEventListener(type, listener);
+    return [type, listener] as const;
+  });
+  const onError = () => {
+    handlers.onError(source.readyState === EventSource.CLOSED ? 'stream closed' : 'stream interrupted');
+  };
+  source.addEventListener('error', onError);
+  return () => {
+    listeners.forEach(([type, listener]) => source.removeEventListener(type, listener));
+    source.removeEventListener('error', onError);
+    source.close();
+  };
+};
+
+export const realtimeDatabase: RealtimeDatabase = createRealtimeDatabase({ baseUrl: realtimeDbUrl, openStream });
