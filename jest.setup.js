@@ -16,5 +16,7 @@ jest.mock('./src/platform/secureTokenStorage');
 jest.mock('./src/platform/debugLog');
 jest.mock('./src/platform/analytics');
 jest.mock('./src/platform/launchScreen');
+jest.mock('./src/platform/notices');
+jest.mock('./src/platform/webPageView');
 jest.mock('./src/platform/realtimeDatabase');
 jest.mock('./src/platform/pushMessages');

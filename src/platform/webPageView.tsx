@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { debugLog } from './debugLog';
+import { classifyLink, normaliseUrl } from './linkPolicy';
+import type { WebPageViewProps } from './webPageView.types';
+
+export type { WebPageViewProps } from './webPageView.types';
+
+// Web pages load in the view; the app's own links and other apps' schemes go to the system,
+// which hands "zarnovo://app" links back to the app; scripts, data, files and intents never run.
+export function shouldLoadInView(url: string): boolean {
+  const action = classifyLink(url);
+  if (action === 'load') return true;
+  if (action === 'app' || action === 'system') {
+    Linking.openURL(normaliseUrl(url)).catch(() => debugLog('webPageView', 'a link could not be opened'));
+  }
+  return false;
+}
+
+export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
+  const loadable = classifyLink(url) === 'load';
+  const [loading, setLoading] = useState(loadable);
+  // A failed page ends the placeholder too, so the screen never stays covered.
+  const loaded = useCallback(() => setLoading(false), []);
+  const onShouldStart = useCallback((req: ShouldStartLoadRequest) => shouldLoadInView(req.url), []);
+
+  return (
+    <View style={[styles.fill, style]} testID="web-page-view">
+      {loadable && (
+        <WebView
+          source={{ uri: url }}
+          // Every navigation is judged in onShouldStart; the library's own whitelist would
+          // hand unmatched links to the system unchecked.
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={onShouldStart}
+          setSupportMultipleWindows={false}
+          onLoadEnd={loaded}
+          onError={loaded}
+          onHttpError={loaded}
+          style={styles.fill}
+        />
+      )}
+      {loading ? placeholder : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
