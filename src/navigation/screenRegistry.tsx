@@ -6,8 +6,8 @@ import type { BalanceDetailsParams, PrivateParamList, TabParam, UnpaidListParams
 const hasParams = (p: object | undefined) => p !== undefined && p !== null && Object.keys(p).length > 0;
 
 // Signed-out screens
-export const FirstPage = placeholder({ title: 'FirstPage', back: 'none' });
-export const OnboardingScreen = placeholder({ title: 'OnboardingScreen', back: 'none' });
+export { FirstPage } from '../screens/account/FirstPage';
+export { OnboardingScreen } from '../screens/account/OnboardingScreen';
 export const Login = placeholder({ title: 'Login', back: 'none' });
 export const OTPNum = placeholder({ title: 'OTPNum', back: 'back' });
 export const OTPConfirmLogin = placeholder({ title: 'OTPConfirmLogin', back: 'back' });

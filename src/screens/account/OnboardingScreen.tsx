@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { setFirst } from '../../store/actions/authActions';
+import { useAppDispatch } from '../../store/hooks';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { getPxPercentByHeight, getPxPercentByWidth, ViewSizeByHeight } from '../../ui/responsive';
+import { onboardingSlides } from './onboardingSlides';
+import { Slide } from './Slide';
+
+// Read once at start, as the page width of the pager.
+const pageWidth = Dimensions.get('window').width;
+
+// react-native-web reports no end of momentum: there the offset is read once scrolling pauses.
+const WEB_SETTLE_MS = 120;
+
+export function indexForOffset(offsetX: number, width = pageWidth): number {
+  return width > 0 ? Math.round(offsetX / width) : 0;
+}
+
+export function OnboardingScreen() {
+  const dispatch = useAppDispatch();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<FlatList>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const updateIndex = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(indexForOffset(e.nativeEvent.contentOffset.x));
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offsetX = e.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setIndex(indexForOffset(offsetX)), WEB_SETTLE_MS);
+  };
+
+  const goNextSlide = () => {
+    const next = index + 1;
+    if (next === onboardingSlides.length) {
+      dispatch(setFirst(false));
+      return;
+    }
+    pager.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+    setIndex(next);
+  };
+
+  return (
+    <View style={styles.screen} testID="onboarding-screen">
+      <View style={styles.pagerArea}>
+        <FlatList
+          ref={pager}
+          testID="onboarding-pager"
+          data={onboardingSlides}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <Slide item={item} width={pageWidth} />}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+          onMomentumScrollEnd={updateIndex}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+        />
+      </View>
+      <View style={styles.dots}>
+        {onboardingSlides.map((slide, i) => (
+          <View
+            key={slide.id}
+            testID={`onboarding-dot-${i}`}
+            accessibilityState={{ selected: i === index }}
+            style={[styles.dot, i === index && styles.dotCurrent]}
+          />
+        ))}
+      </View>
+      <Pressable style={styles.next} accessibilityRole="button" onPress={goNextSlide}>
+        <Text style={styles.nextText}>İrəli</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+const w = (size: number) => getPxPercentByWidth(320, size);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pagerArea: { height: '70%', marginTop: h(30) },
+  pager: { height: ViewSizeByHeight(55), flexGrow: 0 },
+  dots: {
+    height: ViewSizeByHeight(5),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: h(20),
+  },
+  dot: {
+    width: w(3.83),
+    height: h(3.83),
+    borderRadius: 10,
+    marginHorizontal: 3,
+    backgroundColor: colors.onboardingBox,
+  },
+  dotCurrent: { width: w(13.83), backgroundColor: colors.onboardingTitle },
+  next: {
+    alignSelf: 'center',
+    width: w(131),
+    height: h(43.28),
+    borderRadius: 30,
+    backgroundColor: colors.bottomTabActive,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 6,
+  },
+  nextText: { fontFamily: fonts.PoppinsBold, fontSize: h(15), color: colors.white },
+});
+
+export default OnboardingScreen;
