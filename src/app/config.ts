@@ -23,3 +23,6 @@ export const storeLinks = {
   android: process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? 'market://details?id=az.zarnovo.app',
   ios: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000',
 };
+
+// The terms-of-use page, opened from registration step 2.
+export const termsUrl = process.env.EXPO_PUBLIC_TERMS_URL ?? 'https://www.zarnovo.invalid/terms';

@@ -1,0 +1,76 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { PublicParamList } from '../../navigation/types';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { getPxPercentByHeight } from '../../ui/responsive';
+import { RegistrationCodeLayout } from './RegistrationCodeLayout';
+import type { RegistrationData } from './RegistrationData';
+import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
+
+/** The registration code on iOS: its own boxes over a hidden field that opens the keyboard at once. */
+export function OTPConfirmIOS() {
+  const { params } = useRoute<RouteProp<PublicParamList, 'OTPConfirmIOS'>>();
+  const flow = useRegistrationCode(params.registerData as RegistrationData, 'ios');
+  const inputRef = useRef<TextInput>(null);
+
+  return (
+    <RegistrationCodeLayout
+      testID="otp-register-ios"
+      onSubmit={() => void flow.submit()}
+      onResend={() => void flow.resend()}
+      countdown={flow.countdown}
+      busy={flow.busy}
+      extraHeightPercent={34}
+      cardPadding={15}
+      buttonHeight={45}
+    >
+      <View style={styles.row}>
+        {Array.from({ length: CODE_LENGTH }, (_, i) => (
+          <Pressable
+            key={i}
+            testID={`code-box-${i}`}
+            style={styles.box}
+            onPress={() => inputRef.current?.focus()}
+          >
+            <Text style={styles.digit}>{flow.code[i] ?? ''}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <TextInput
+        ref={inputRef}
+        testID="code-input"
+        value={flow.code}
+        onChangeText={flow.setCode}
+        keyboardType="numeric"
+        maxLength={CODE_LENGTH}
+        returnKeyType="done"
+        autoFocus
+        onSubmitEditing={() => Keyboard.dismiss()}
+        style={styles.hidden}
+      />
+    </RegistrationCodeLayout>
+  );
+}
+
+const side = getPxPercentByHeight(640, 42);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  box: {
+    width: side,
+    height: side,
+    marginHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontFamily: fonts.DMSans, fontSize: 14, color: colors.black },
+  hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
+});
+
+export default OTPConfirmIOS;

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { apiService } from '../../api/apiService';
+import { failureBody, fieldErrors, firstFieldError } from '../../api/failureReaders';
+import type { PlatformName } from '../../app/resolveConfig';
+import { analytics } from '../../platform/analytics';
+import { notices } from '../../platform/notices';
+import { setAuth } from '../../store/actions/authActions';
+import { setToken, setUserData } from '../../store/actions/userActions';
+import { useAppDispatch } from '../../store/hooks';
+import type { RegistrationData } from './RegistrationData';
+import { useResendCountdown } from './useResendCountdown';
+
+export const CODE_LENGTH = 4;
+export const CODE_EXPIRED = 'Otp kodunun vaxtı bitmişdir. Zəhmət olmasa biraz sonra yenidən cəhd edin';
+export const CODE_NOT_FOUND = 'Otp kodu tapılmadı!';
+export const SHORT_CODE: Record<PlatformName, string> = {
+  ios: '4 rəqəmli kodu tam daxil edin',
+  android: 'Kodu daxil edin',
+};
+
+// The fields whose errors a refused check or registration shows, in this order.
+const ERROR_FIELDS = ['email', 'fin_code', 'phone_number'];
+
+function firstOfFields(e: unknown): string | undefined {
+  for (const field of ERROR_FIELDS) {
+    const text = firstFieldError(e, field);
+    if (text) return text;
+  }
+  return undefined;
+}
+
+// iOS shows every text of the first field the server named, run together.
+function allOfFirstPresentField(e: unknown): string | undefined {
+  const body = failureBody(e);
+  const errors = typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  if (typeof errors !== 'object' || errors === null) return undefined;
+  const field = ERROR_FIELDS.find((f) => Object.prototype.hasOwnProperty.call(errors, f));
+  return field ? fieldErrors(e, field).join('') : undefined;
+}
+
+/** The check of the registration code, the registration after it, and the resend. */
+export function useRegistrationCode(registerData: RegistrationData, platform: PlatformName) {
+  const dispatch = useAppDispatch();
+  const countdown = useResendCountdown();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const register = async () => {
+    try {
+      const { body } = await apiService.getRegister(registerData);
+      if (!body?.accessToken) return;
+      dispatch(setToken(body.accessToken));
+      dispatch(setUserData(body.user ?? null));
+      dispatch(setAuth(true));
+      if (body.message) notices.show(body.message, 'success');
+    } catch (e) {
+      const text = firstOfFields(e);
+      if (text) notices.show(text, 'error');
+    }
+  };
+
+  const submit = async () => {
+    if (code.length !== CODE_LENGTH) {
+      notices.show(SHORT_CODE[platform], 'error');
+      return;
+    }
+    setBusy(true);
+    try {
+      await analytics.logEvent('Register_final');
+      let status: unknown;
+      try {
+        const { body } = await apiService.getCheckOtpRegister({
+          phone_number: registerData.phone_number,
+          otp_code: code,
+        });
+        status = body?.status;
+      } catch (e) {
+        const text = platform === 'ios' ? allOfFirstPresentField(e) : firstOfFields(e);
+        if (text) notices.show(text, 'error');
+        return;
+      }
+      if (status === 'timeout') notices.show(CODE_EXPIRED, 'error');
+      else if (status === 'warning') notices.show(CODE_NOT_FOUND, 'error');
+      else if (status === 'success') await register();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resend = async () => {
+    if (!countdown.canResend) return;
+    setBusy(true);
+    try {
+      const { body } = await apiService.getOtpRegister({ phone_number: registerData.phone_number });
+      if (body?.status === 'success') {
+        countdown.restart();
+        notices.show('Göndərildi', 'success');
+      }
+    } catch {
+      Keyboard.dismiss();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { code, setCode, busy, submit, resend, countdown };
+}
