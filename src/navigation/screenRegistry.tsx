@@ -8,9 +8,9 @@ const hasParams = (p: object | undefined) => p !== undefined && p !== null && Ob
 // Signed-out screens
 export { FirstPage } from '../screens/account/FirstPage';
 export { OnboardingScreen } from '../screens/account/OnboardingScreen';
-export const Login = placeholder({ title: 'Login', back: 'none' });
+export { Login } from '../screens/account/Login';
 export const OTPNum = placeholder({ title: 'OTPNum', back: 'back' });
-export const OTPConfirmLogin = placeholder({ title: 'OTPConfirmLogin', back: 'back' });
+export { OTPConfirmLogin } from '../screens/account/OTPConfirmLogin';
 export const OTPConfirmIOS = placeholder({ title: 'OTPConfirmIOS', back: 'back' });
 export const OTPConfirmAndroid = placeholder({ title: 'OTPConfirmAndroid', back: 'back' });
 export const OTPConfirm = placeholder({ title: 'OTPConfirm', back: 'back' });
@@ -19,7 +19,7 @@ export const Register3 = placeholder({ title: 'Register3', back: 'back' });
 export const Settings = placeholder({ title: 'Settings', back: 'back' });
 
 // Shell screens
-export const Dashboard = placeholder({ title: 'Dashboard', back: 'none' });
+export { Dashboard } from '../screens/home/Dashboard';
 export const PaymentScreen = placeholder<{ header?: string }>({
   title: 'Payment',
   back: 'back',

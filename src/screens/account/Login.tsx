@@ -1,0 +1,265 @@
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { failureBody, joinedFieldErrors } from '../../api/failureReaders';
+import { getRegister, userLoginService } from '../../api/loginService';
+import type { AuthReply, LoginRequest } from '../../api/types';
+import { appConfig } from '../../app/config';
+import { useOpenRoute } from '../../navigation/openRoute';
+import { analytics } from '../../platform/analytics';
+import { debugLog } from '../../platform/debugLog';
+import { notices } from '../../platform/notices';
+import { setAuth } from '../../store/actions/authActions';
+import { setToken, setUserData } from '../../store/actions/userActions';
+import { useAppDispatch } from '../../store/hooks';
+import { colors } from '../../ui/colors';
+import { CustomInput } from '../../ui/CustomInput';
+import { fonts } from '../../ui/fonts';
+import { Loading } from '../../ui/Loading';
+import { getPxPercentByHeight, getPxPercentByWidth, ViewSizeByWidth } from '../../ui/responsive';
+import { EyeIcon } from './drawings/EyeIcon';
+import { LockIcon } from './drawings/LockIcon';
+import { LogoDrawing } from './drawings/LogoDrawing';
+import { PhoneRowIcon } from './drawings/PhoneRowIcon';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { isRegistrationOffered } from './releaseFlag';
+import { askPushPermission } from './askPushPermission';
+
+const background = require('../../assets/image/SignIn.png');
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The text a refused sign-in shows; undefined when the body gives none. */
+export function refusalText(e: unknown): string | undefined {
+  const phone = joinedFieldErrors(e, 'phone_number');
+  if (phone) return phone;
+  const other = joinedFieldErrors(e, 'error');
+  if (other) return other;
+  const body = failureBody(e);
+  return isObject(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
+}
+
+export function Login() {
+  const dispatch = useAppDispatch();
+  const open = useOpenRoute();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [canRegister, setCanRegister] = useState(true);
+  const phoneRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    askPushPermission();
+    let alive = true;
+    getRegister()
+      .then(({ body }) => {
+        if (alive) setCanRegister(isRegistrationOffered(body));
+      })
+      .catch((e: unknown) => {
+        debugLog('catch-getRegister', JSON.stringify(failureBody(e)) ?? 'no answer');
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const loginUser = async () => {
+    if (!phone || !password) {
+      notices.show('Məlumatlar boş ola bilməz', 'error');
+      return;
+    }
+    if (phone.length !== 9) {
+      notices.show('Məlumatlar tam doldurulmayıb', 'error');
+      return;
+    }
+    if (password.length < 4) {
+      notices.show('Şifrə minimum 4 simol olmalıdır', 'error');
+      return;
+    }
+    setBusy(true);
+    const request: LoginRequest = { phone_number: `0${phone}`, password, platform: appConfig.OS };
+    let logAfter = true;
+    try {
+      const { body } = await userLoginService(request);
+      const reply: AuthReply = isObject(body) ? body : {};
+      if (typeof reply.accessToken === 'string' && reply.accessToken !== '') {
+        dispatch(setToken(reply.accessToken));
+        dispatch(setUserData(reply.user ?? null));
+        dispatch(setAuth(true));
+      } else if (reply.status === 'limit') {
+        notices.show(String(reply.message ?? ''), 'error');
+        logAfter = false;
+      } else if (reply.status === 'send_otp') {
+        setPassword('');
+        open('OTPConfirmLogin', { phone_number: String(reply.phone_number ?? ''), postData: request });
+      }
+    } catch (e) {
+      const body = failureBody(e);
+      if (body === undefined || body === null || body === '') {
+        logAfter = false;
+      } else {
+        const text = refusalText(e);
+        if (text) notices.show(text, 'error');
+      }
+    } finally {
+      Keyboard.dismiss();
+      setBusy(false);
+    }
+    if (logAfter) await analytics.logEvent('Login').catch(() => undefined);
+  };
+
+  const registerPage = async () => {
+    // A failed log must not keep the customer from registering.
+    await analytics.logEvent('Sign_up').catch(() => undefined);
+    open('Register');
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.screen} testID="login-screen">
+      <View style={styles.card}>
+        <KeyboardAwareScroll contentContainerStyle={styles.cardContent}>
+          <View style={styles.logo}>
+            <LogoDrawing />
+          </View>
+          <Text style={styles.title}>Xoş gəlmisiniz!</Text>
+
+          <View style={styles.row}>
+            <Text style={styles.prefix}>+994</Text>
+            <PhoneRowIcon />
+            <CustomInput
+              _ref={phoneRef}
+              testID="login-phone"
+              value={phone}
+              onChange={setPhone}
+              maxLength={9}
+              keyboardType="numeric"
+              placeholder="55*******"
+              placeholderTextColor={colors.placeholderColor}
+              inputStyle={styles.input}
+              boxStyle={styles.inputBox}
+              onSubmitEditing={() => phoneRef.current?.focus()}
+            />
+          </View>
+
+          <View style={styles.row}>
+            <LockIcon />
+            <CustomInput
+              _ref={passwordRef}
+              testID="login-password"
+              value={password}
+              onChange={setPassword}
+              placeholder="*******"
+              placeholderTextColor={colors.placeholderColor}
+              isSecureTextEntry={passwordHidden}
+              inputStyle={styles.input}
+              boxStyle={styles.inputBox}
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+            <Pressable
+              testID="login-eye"
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+            >
+              <EyeIcon hidden={passwordHidden} width={ViewSizeByWidth(6)} height={ViewSizeByWidth(5)} />
+            </Pressable>
+          </View>
+
+          <Pressable style={styles.linkBox} onPress={() => open('OTPNum')}>
+            <Text style={styles.link}>Şifrəni unutmusunuz?</Text>
+          </Pressable>
+
+          <Pressable style={styles.signIn} accessibilityRole="button" onPress={loginUser}>
+            <Text style={styles.signInText}>Daxil ol</Text>
+          </Pressable>
+
+          <View style={styles.dividerRow}>
+            <View style={styles.line} />
+            <Text style={styles.dividerText}>Zarnovo hesabınız yoxdur?</Text>
+            <View style={styles.line} />
+          </View>
+
+          {canRegister ? (
+            <Pressable style={styles.register} accessibilityRole="button" onPress={registerPage}>
+              <Text style={styles.registerText}>Qeydiyyatdan keç</Text>
+            </Pressable>
+          ) : null}
+        </KeyboardAwareScroll>
+      </View>
+      {busy ? <Loading /> : null}
+    </ImageBackground>
+  );
+}
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+const w = (size: number) => getPxPercentByWidth(360, size);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  card: {
+    marginHorizontal: w(21),
+    maxHeight: '90%',
+    backgroundColor: colors.white,
+    borderRadius: w(15),
+    overflow: 'hidden',
+    flexShrink: 1,
+  },
+  cardContent: { paddingHorizontal: w(21), paddingBottom: w(32), paddingTop: w(24) },
+  logo: { alignItems: 'center' },
+  title: {
+    marginTop: w(16),
+    marginBottom: w(20),
+    fontFamily: fonts.RobotoBold,
+    fontSize: w(22),
+    color: colors.textColorLogin,
+  },
+  row: {
+    height: h(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderColor: colors.borderColor,
+    borderRadius: w(8),
+    paddingHorizontal: w(12),
+    marginBottom: w(12),
+  },
+  prefix: { fontFamily: fonts.Poppins, fontSize: h(16), color: colors.textColor, marginRight: w(4) },
+  inputBox: { flex: 1 },
+  input: {
+    height: h(48),
+    marginLeft: w(6),
+    fontFamily: fonts.DMSans,
+    fontSize: h(14),
+    color: colors.textColor,
+    borderWidth: 0,
+  },
+  linkBox: { alignSelf: 'flex-end', marginBottom: w(16) },
+  link: { fontFamily: fonts.DMSans, fontSize: h(11), color: colors.orange },
+  signIn: {
+    height: h(52),
+    borderRadius: w(8),
+    backgroundColor: colors.generalColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInText: { fontFamily: fonts.Poppins, fontSize: w(14), color: colors.white },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: w(18) },
+  line: { flex: 1, height: 1, backgroundColor: colors.gray },
+  dividerText: { marginHorizontal: w(8), fontSize: w(12), color: colors.grayDark300 },
+  register: {
+    height: h(52),
+    borderRadius: w(8),
+    borderWidth: 1,
+    borderColor: colors.generalColor,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  registerText: { fontFamily: fonts.Roboto, fontSize: w(14), color: colors.generalColor },
+});
+
+export default Login;
