@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { apiService } from '../../api/apiService';
+import { failureBody } from '../../api/failureReaders';
+import type { EvaluationForm } from '../../api/types';
+import { debugLog } from '../../platform/debugLog';
+import { notices } from '../../platform/notices';
+import { setEvaluation } from '../../store/actions/userActions';
+import { useAppDispatch } from '../../store/hooks';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { images } from '../../ui/images';
+import { Loading } from '../../ui/Loading';
+import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { isStatusSet, replyStatus } from './promptRules';
+import { RatingPage } from './RatingPage';
+
+function failureMessage(e: unknown): string {
+  const body = failureBody(e);
+  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+export function EvaluationPage() {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [customerRating, setCustomerRating] = useState(0);
+  const [deliveryRating, setDeliveryRating] = useState(0);
+  const [customerNote, setCustomerNote] = useState('');
+  const [deliveryNote, setDeliveryNote] = useState('');
+  const ready = customerRating !== 0 && deliveryRating !== 0;
+
+  const send = async () => {
+    setBusy(true);
+    const form: EvaluationForm = {
+      customer_service: customerRating,
+      delivery_service: deliveryRating,
+      customer_note: customerNote,
+      delivery_note: deliveryNote,
+    };
+    try {
+      const { body } = await apiService.setEvalutionData(form);
+      if (isStatusSet(replyStatus(body))) {
+        dispatch(setEvaluation(false));
+        notices.show('Uğurla göndərildi', 'success');
+      }
+      // A refusal keeps the form as it is, ready to be sent again.
+    } catch (e) {
+      debugLog('evaluation', `send failed: ${JSON.stringify(failureBody(e)) ?? 'no reply'}`);
+      dispatch(setEvaluation(false));
+      notices.show(failureMessage(e), 'error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.column} testID="evaluation-form">
+      <Image source={images.evaluationIcon} style={styles.icon} resizeMode="contain" />
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>Bizi qiymətləndir!</Text>
+      </View>
+      <View style={styles.blocks}>
+        <RatingPage
+          text="Müştəri xidməti"
+          rating={customerRating}
+          setRating={setCustomerRating}
+          comment={customerNote}
+          setComment={setCustomerNote}
+        />
+        <View style={styles.between} />
+        <RatingPage
+          text="Çatdırılma sürəti"
+          rating={deliveryRating}
+          setRating={setDeliveryRating}
+          comment={deliveryNote}
+          setComment={setDeliveryNote}
+        />
+      </View>
+      <View style={styles.textBox}>
+        <Text style={styles.text}>
+          Təhvil aldığınız bağlamalar üzrə xidməti qiymətləndirib şərhinizi bizə bildirin.
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          disabled={!ready}
+          style={[styles.send, { backgroundColor: ready ? colors.handOverColor : colors.gray200 }]}
+          onPress={() => void send()}
+        >
+          <Text style={styles.sendText}>Göndər</Text>
+        </Pressable>
+      </View>
+      {busy && <Loading />}
+    </View>
+  );
+}
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+const w360 = (size: number) => getPxPercentByWidth(360, size);
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  icon: {
+    width: w360(60),
+    height: h(50),
+    marginTop: -w360(30) - h(12),
+    shadowColor: colors.textColor,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+  },
+  titleBox: { width: '70%', marginTop: h(25) },
+  title: { fontFamily: fonts.RobotoBold, fontSize: h(20), color: colors.handOverColor, textAlign: 'center' },
+  blocks: { alignSelf: 'stretch', marginTop: h(20), paddingHorizontal: h(25) },
+  between: { height: w360(25) },
+  textBox: { width: '88%', marginTop: h(20) },
+  text: { fontFamily: fonts.Roboto, fontSize: h(10), color: colors.gray200, textAlign: 'center' },
+  buttons: { width: '100%', paddingHorizontal: h(20) },
+  send: {
+    height: 40,
+    borderRadius: 8,
+    marginTop: h(13),
+    marginBottom: h(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { color: colors.white100, fontFamily: fonts.Roboto, fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { getPxPercentByHeight } from '../../ui/responsive';
+import { openStorePage } from './openStorePage';
+
+const updateAppIcon = require('../../assets/image/updateAppIcon.png');
+
+export interface FirebaseUpdatePageProps {
+  isForce_forUpdate: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
+export function FirebaseUpdatePage({ isForce_forUpdate, setModalVisible }: FirebaseUpdatePageProps) {
+  return (
+    <View style={styles.column} testID="update-prompt">
+      <Image source={updateAppIcon} style={styles.icon} />
+      <View style={styles.titleBox}>
+        <Text style={styles.title}>Tətbiqi yeniləyin!</Text>
+      </View>
+      <View style={styles.textBox}>
+        <Text style={styles.text}>Zarnovo mobil tətbiqinin yeni versiyasını yükləməyiniz mütləqdir.</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.update} onPress={() => void openStorePage()}>
+          <Text style={styles.updateText}>Tətbiqi yenilə</Text>
+        </Pressable>
+        {isForce_forUpdate !== true && (
+          <Pressable accessibilityRole="button" style={styles.later} onPress={() => setModalVisible(false)}>
+            <Text style={styles.laterText}>Daha sonra</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center' },
+  icon: {
+    width: 70,
+    height: 70,
+    marginTop: -30 - h(12),
+    shadowColor: colors.textColor,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+  },
+  titleBox: { width: '70%', marginTop: h(30) },
+  title: { fontFamily: fonts.RobotoBold, fontSize: h(16), color: colors.newDeclarationColor, textAlign: 'center' },
+  textBox: { width: '88%', marginTop: h(15) },
+  text: { fontFamily: fonts.Roboto, fontSize: h(12), color: colors.textColor, textAlign: 'center' },
+  buttons: { width: '100%', paddingHorizontal: h(20) },
+  update: {
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: colors.handOverColor,
+    marginTop: h(20),
+    marginBottom: h(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateText: { color: colors.white100, fontFamily: fonts.Roboto, fontSize: 13, fontWeight: '600' },
+  later: {
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    marginVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  laterText: { color: colors.textColor, fontFamily: fonts.Roboto, fontSize: 10 },
+});

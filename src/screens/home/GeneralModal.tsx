@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiService } from '../../api/apiService';
+import { appConfig } from '../../app/config';
+import { debugLog } from '../../platform/debugLog';
+import { realtimeDatabase } from '../../platform/realtimeDatabase';
+import { setIsAvailableUpdate, setIsForce_forUpdate } from '../../store/actions/firebaseDataActions';
+import { setEvaluation } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { GlobalModal } from '../../ui/GlobalModal';
+import { EvaluationPage } from './EvaluationPage';
+import { FirebaseUpdatePage } from './FirebaseUpdatePage';
+import { isPublishedNewer, isStatusSet, replyStatus, updateFlagPaths } from './promptRules';
+
+const paths = updateFlagPaths(appConfig.OS);
+
+// The app-wide prompt host: the evaluation form when one is due, else the update prompt.
+export function GeneralModal() {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((s) => s.loginReducer.isAuth);
+  const evaluation = useAppSelector((s) => s.userReducer.evaluation);
+  const isAvailableUpdate = useAppSelector((s) => s.firebaseDataReducer.isAvailableUpdate);
+  const isForce = useAppSelector((s) => s.firebaseDataReducer.isForce_forUpdate);
+  const [updateVisible, setUpdateVisible] = useState(true);
+  const [evaluationVisible, setEvaluationVisible] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const checkVersion = useCallback(async () => {
+    let published: unknown;
+    try {
+      published = await realtimeDatabase.readOnce(paths.version);
+    } catch (e) {
+      debugLog('prompts', `version read failed: ${String(e)}`);
+      return;
+    }
+    if (!alive.current) return;
+    const available = isPublishedNewer(published, appConfig.VERSION);
+    dispatch(setIsAvailableUpdate(available));
+    setUpdateVisible(available);
+  }, [dispatch]);
+
+  const checkEvaluation = useCallback(async () => {
+    try {
+      const { body } = await apiService.getEvalutionCheck();
+      if (!alive.current) return;
+      if (body === null || body === undefined) {
+        dispatch(setEvaluation(false));
+        return;
+      }
+      const due = isStatusSet(replyStatus(body));
+      dispatch(setEvaluation(due));
+      setEvaluationVisible(due);
+    } catch {
+      // A failed check means no evaluation is due; the customer sees nothing of it.
+      if (alive.current) dispatch(setEvaluation(false));
+    }
+  }, [dispatch]);
+
+  // Each change of sign-in or of the evaluation flag asks again; the answers land in any order.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state is set only when the answers arrive
+    void checkEvaluation();
+    void checkVersion();
+  }, [isAuth, evaluation, checkEvaluation, checkVersion]);
+
+  // One watch of the forced flag for the host's whole life.
+  useEffect(() => {
+    return realtimeDatabase.subscribe(
+      paths.isForce_forUpdate,
+      (value) => {
+        const forced = value === true;
+        if (forced) void checkVersion();
+        dispatch(setIsForce_forUpdate(forced));
+      },
+      (reason) => debugLog('prompts', `forced-flag watch: ${reason}`),
+    );
+  }, [checkVersion, dispatch]);
+
+  if (!isAuth) return null;
+  if (evaluation) {
+    return (
+      <GlobalModal modalVisible={evaluationVisible} setModalVisible={setEvaluationVisible}>
+        <EvaluationPage />
+      </GlobalModal>
+    );
+  }
+  if (isAvailableUpdate) {
+    return (
+      <GlobalModal modalVisible={updateVisible} setModalVisible={setUpdateVisible}>
+        <FirebaseUpdatePage isForce_forUpdate={isForce} setModalVisible={setUpdateVisible} />
+      </GlobalModal>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { getPxPercentByWidth } from '../../ui/responsive';
+import { CustomRatingBar } from './CustomRatingBar';
+
+export interface RatingPageProps {
+  text: string;
+  rating: number;
+  setRating: (rating: number) => void;
+  comment: string;
+  setComment: (comment: string) => void;
+}
+
+export function RatingPage({ text, rating, setRating, comment, setComment }: RatingPageProps) {
+  return (
+    <View testID={`rating-${text}`}>
+      <Text style={styles.label}>{text}</Text>
+      <CustomRatingBar rating={rating} setRating={setRating} comment={comment} setComment={setComment} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.Roboto, fontWeight: '700', color: colors.textColor, fontSize: getPxPercentByWidth(360, 15) },
+});
