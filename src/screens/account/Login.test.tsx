@@ -9,7 +9,7 @@ import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
 import { pushMessages } from '../../platform/pushMessages';
 import { store } from '../../store/store';
-import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
 import { Login } from './Login';
 
 type Replies = { login?: FakeReply | (() => FakeReply | Promise<FakeReply>); release?: FakeReply };
@@ -101,7 +101,7 @@ describe('Login answers', () => {
       const now = `${s.userReducer.token}|${s.userReducer.user ? 'user' : '-'}|${s.loginReducer.isAuth}`;
       if (now !== last) dispatched.push(now);
     });
-    renderWithNavigation(<Auth />, { store: { firstEntry: false, isAuth: false } });
+    const { navigationRef } = renderWithNavigation(<Auth />, { store: { firstEntry: false, isAuth: false } });
     await waitFor(() => expect(screen.getByTestId('login-phone')).toBeTruthy());
     dispatched.length = 0;
 
@@ -111,8 +111,7 @@ describe('Login answers', () => {
     expect(dispatched).toEqual(['tok-1|-|false', 'tok-1|user|false', 'tok-1|user|true']);
     expect(store.getState().userReducer.user).toEqual(customer);
     await waitFor(() => expect(screen.queryByTestId('login-screen')).toBeNull());
-    expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-OTPConfirmLogin')).toBeNull();
+    expect(shownRoute(navigationRef).name).toBe('Dashboard');
     expect(events()).toEqual(['Login']);
   });
 
