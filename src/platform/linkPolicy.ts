@@ -9,7 +9,6 @@ const WEB = new Set(['http', 'https', 'about']);
 // Browsers drop tabs and line breaks anywhere in a URL and control characters and blanks at
 // its ends before reading the scheme, so the same is done here.
 export function normaliseUrl(url: string): string {
-  // eslint-disable-next-line no-control-regex
   return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
 }
 

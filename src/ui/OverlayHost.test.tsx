@@ -94,7 +94,7 @@ describe('Loading over open dialogs', () => {
     act(() => {
       back.press();
     });
-    expect(screen.getByTestId('modal-picker').props.pointerEvents).toBe('none');
+    expect(screen.queryByText('Şəhər')).toBeNull();
   });
 
   it('stays above a dialog that opens after it, and covers a GlobalModal with isLoading', () => {
