@@ -20,3 +20,4 @@ jest.mock('./src/platform/notices');
 jest.mock('./src/platform/webPageView');
 jest.mock('./src/platform/realtimeDatabase');
 jest.mock('./src/platform/pushMessages');
+jest.mock('./src/platform/localNotices');

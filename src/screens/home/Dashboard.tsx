@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, Pressable, ScrollView, StatusBar, Text, View, type ListRenderItem } from 'react-native';
+
+import { apiService } from '../../api/apiService';
+import { appConfig } from '../../app/config';
+import { useOpenRoute } from '../../navigation/openRoute';
+import { analytics } from '../../platform/analytics';
+import { useAppSelector } from '../../store/hooks';
+import { Loading } from '../../ui/Loading';
+import { ModalSimple } from '../../ui/ModalSimple';
+import { balanceText } from './balanceText';
+import { dashboardStyles as styles } from './dashboardStyles';
+import { HeaderMain } from './HeaderMain';
+import { PayIcon, TopUpIcon } from './icons/homeIcons';
+import { MainCarousel } from './MainCarousel';
+import { Menu, POPUP_TILE_TEXT, type MenuEntry } from './Menu';
+import { useHomePush } from './useHomePush';
+import { useOnFocusChange } from './useOnFocusChange';
+
+const homePicture = require('../../assets/image/HomePage.png');
+
+export function Dashboard() {
+  const user = useAppSelector((s) => s.userReducer.user);
+  const openRoute = useOpenRoute();
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [balance, setBalance] = useState('');
+  const alive = useRef(true);
+  const android = appConfig.OS === 'android';
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Loads are not serialised: the first answer clears the overlay, the last one is shown.
+  const balanceApi = async () => {
+    setBusy(true);
+    try {
+      const reply = await apiService.getBalance();
+      if (alive.current) setBalance(balanceText(reply.body?.delivery_balance));
+    } catch {
+      // the previous balance stays; the next change of focus tries again
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  useOnFocusChange(() => {
+    void balanceApi();
+  });
+  useHomePush();
+
+  const listUnpaid = () => {
+    openRoute('Unpaid_List');
+    if (appConfig.OS === 'ios') void analytics.logEvent('Payment_order');
+  };
+
+  const renderItem: ListRenderItem<MenuEntry> = ({ item }) => (
+    <View style={[styles.boxMain, android && styles.boxMainAnd]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.text}
+        testID={`home-tile-${item.press}`}
+        style={styles.boxSelect}
+        onPress={() => (item.text === POPUP_TILE_TEXT ? setPopupVisible(true) : openRoute(item.press))}
+      >
+        <item.Icon />
+        <Text style={styles.ordersText}>{item.text}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const content = (
+    <ImageBackground source={homePicture} style={styles.homeImage} testID="home-background">
+      <HeaderMain user={user} />
+      <MainCarousel />
+      <View style={[styles.firstButtons, android && styles.firstButtonsAnd]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="home-address-button"
+          style={styles.handOverButton}
+          onPress={() => openRoute('Address')}
+        >
+          <Text style={styles.handOverText}>Xarici ünvan</Text>
+        </Pressable>
+      </View>
+      <View style={styles.box2}>
+        <FlatList
+          data={Menu}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item) => item.text}
+          renderItem={renderItem}
+          contentContainerStyle={styles.box2Content}
+          // Inside the vertical scroll on Android the row must still take sideways swipes.
+          nestedScrollEnabled
+        />
+      </View>
+      <View style={android ? [styles.box3, styles.box3and] : styles.box3} testID="home-balance-card">
+        <View style={styles.balanceBox}>
+          <Text style={[styles.balanceTitle, android && styles.balanceTitleAnd]}>Balans</Text>
+          <Text style={styles.balanceAmount} testID="home-balance">
+            {balance}
+          </Text>
+          <View style={[styles.aznBox, android && styles.aznBoxAnd]}>
+            <Text style={styles.aznText}>AZN</Text>
+          </View>
+        </View>
+        <View style={styles.balanceButtons}>
+          <Pressable accessibilityRole="button" testID="home-pay-button" style={styles.balanceButton} onPress={listUnpaid}>
+            <View style={[styles.balanceButtonIcon, android && styles.balanceButtonIconAnd]}>
+              <PayIcon />
+            </View>
+            <Text style={styles.balanceButtonText}>Ödə</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="home-top-up-button"
+            style={styles.balanceButton}
+            onPress={() => openRoute('Balance_Increase')}
+          >
+            <View style={[styles.balanceButtonIcon, android && styles.balanceButtonIconAnd]}>
+              <TopUpIcon />
+            </View>
+            <Text style={styles.balanceButtonText}>{android ? 'Artırmaq' : 'Artır'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+
+  return (
+    <View style={styles.container} testID="dashboard">
+      <StatusBar barStyle={android ? 'light-content' : 'dark-content'} />
+      {android ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          {content}
+        </ScrollView>
+      ) : (
+        content
+      )}
+      <ModalSimple
+        modalVisible={popupVisible}
+        setModalVisible={setPopupVisible}
+        cancelIconRed
+        text="Tezliklə aktiv olacaq!"
+      />
+      {busy && <Loading />}
+    </View>
+  );
+}

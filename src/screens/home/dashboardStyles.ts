@@ -1,0 +1,118 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+const w = (size: number) => getPxPercentByWidth(320, size);
+
+// Read once at start: a slider page is as wide as the window was then.
+export const pageWidth = Dimensions.get('window').width;
+
+const shadow = {
+  shadowColor: colors.borderShadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 4,
+} as const;
+
+// The home screen's sheet; the slider and the client card screen use it too.
+export const dashboardStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background },
+  scroll: { flexGrow: 1 },
+  homeImage: { width: '100%', height: h(610) },
+
+  firstButtons: { alignItems: 'center', marginTop: h(10) },
+  firstButtonsAnd: { marginTop: h(35) },
+  handOverButton: {
+    width: pageWidth - 2 * w(15),
+    height: h(35),
+    borderRadius: h(10),
+    backgroundColor: colors.handOverColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  handOverText: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(13) },
+
+  box2: { height: h(115), backgroundColor: 'transparent', marginTop: h(5) },
+  box2Content: { alignItems: 'center', paddingHorizontal: w(10) },
+  boxMain: {
+    width: w(95),
+    height: h(87),
+    borderRadius: h(15),
+    backgroundColor: colors.white,
+    marginHorizontal: w(5),
+    ...shadow,
+  },
+  boxMainAnd: { height: h(90) },
+  boxSelect: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ordersText: { fontFamily: fonts.Roboto, fontSize: h(12), color: colors.boxTextColor, marginTop: h(8) },
+
+  box3: {
+    height: h(85),
+    marginHorizontal: w(15),
+    marginTop: h(5),
+    borderRadius: h(15),
+    backgroundColor: colors.bottomTabActive,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(15),
+  },
+  box3and: { height: h(105) },
+  balanceBox: { justifyContent: 'center' },
+  balanceTitle: { color: colors.white, fontFamily: fonts.RobotoBold, fontSize: h(14) },
+  balanceTitleAnd: { fontSize: h(16) },
+  balanceAmount: { color: colors.white, fontFamily: fonts.RobotoBold, fontSize: h(22), minHeight: h(26) },
+  aznBox: {
+    width: w(55),
+    height: h(20),
+    borderRadius: h(10),
+    backgroundColor: colors.aznBGColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  aznBoxAnd: { width: w(64), height: h(25), borderRadius: h(12.5) },
+  aznText: { color: colors.white, fontFamily: fonts.Roboto, fontSize: h(12) },
+  balanceButtons: { flexDirection: 'row' },
+  balanceButton: { alignItems: 'center', marginLeft: w(12) },
+  balanceButtonIcon: {
+    width: w(45),
+    height: h(40),
+    borderRadius: h(20),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  balanceButtonIconAnd: { width: w(48), height: h(50), borderRadius: h(25) },
+  balanceButtonText: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(13), marginTop: h(4) },
+
+  boxCarousel: { width: pageWidth, height: h(180), alignItems: 'center' },
+  boxCarouselAnd: { height: h(220) },
+  imageStyle: { height: h(160), width: w(320), maxWidth: '100%', marginVertical: h(10) },
+  imageAndStyle: { height: h(200), width: w(350), maxWidth: '100%', alignSelf: 'center', marginTop: h(10) },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: h(4) },
+  dot: { width: 6, height: 6, borderRadius: 10, marginHorizontal: 3 },
+
+  // The client card screen.
+  containerBarcode: { flex: 1, backgroundColor: colors.drawerColor },
+  main2: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: {
+    width: w(280),
+    height: h(480),
+    borderRadius: 25,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: h(20),
+  },
+  clientID: { transform: [{ rotate: '90deg' }] },
+  balance: { fontFamily: fonts.Roboto, fontSize: h(11), color: colors.black },
+  balancePrice: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.drawerColor },
+  name: { fontFamily: fonts.RobotoMedium, fontSize: h(13), color: colors.black },
+  brcodeImage: { backgroundColor: colors.red, transform: [{ rotate: '90deg' }] },
+  brcodeBox: { alignItems: 'center', justifyContent: 'center', height: h(260) },
+  xbutton: { position: 'absolute', top: h(40), right: w(20), padding: h(6) },
+});
