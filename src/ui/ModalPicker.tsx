@@ -40,49 +40,48 @@ export function ModalPicker({
   postIndex,
 }: ModalPickerProps) {
   const { height } = useWindowDimensions();
-  const [mounted, setMounted] = useState(isModalVisible);
   const [progress] = useState(() => new Animated.Value(0));
-  const latest = useRef({ setSelected, setIsModalVisible, isModalVisible });
-  // Set when a report closes a sheet that is open, so the close is not preceded by an opening.
-  const closedByReport = useRef(false);
+  // The sheet stays drawn while it slides out.
+  const [leaving, setLeaving] = useState(false);
+  const [wasVisible, setWasVisible] = useState(isModalVisible);
+  if (wasVisible !== isModalVisible) {
+    setWasVisible(isModalVisible);
+    if (!isModalVisible && slides) setLeaving(true);
+  }
+  const latest = useRef({ setSelected, setIsModalVisible });
 
   useLayoutEffect(() => {
-    latest.current = { setSelected, setIsModalVisible, isModalVisible };
+    latest.current = { setSelected, setIsModalVisible };
   });
 
   const report = (list: RadioItem[]) => {
     const chosen = list.find((i) => i.selected);
-    if (latest.current.isModalVisible) closedByReport.current = true;
     latest.current.setSelected(chosen ?? []);
     latest.current.setIsModalVisible(false);
   };
 
-  // On creation and for every new list, even one equal to the last.
-  useEffect(() => {
+  // On creation and for every new list, even one equal to the last; before the first paint,
+  // so a sheet whose flag starts true is never seen.
+  useLayoutEffect(() => {
     report(radioButtons);
   }, [radioButtons]);
 
   useEffect(() => {
-    if (isModalVisible && !closedByReport.current) {
-      setMounted(true);
-      if (slides) Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
-      else progress.setValue(1);
-      return;
-    }
-    if (!isModalVisible) closedByReport.current = false;
     if (!slides) {
-      setMounted(false);
+      progress.setValue(isModalVisible ? 1 : 0);
       return;
     }
-    Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
-      if (finished) setMounted(false);
-    });
+    Animated.timing(progress, { toValue: isModalVisible ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished && !isModalVisible) setLeaving(false);
+      },
+    );
   }, [isModalVisible, progress]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <OverlayLayer visible={mounted} onBack={() => setIsModalVisible(false)}>
+    <OverlayLayer visible={isModalVisible || leaving} onBack={() => setIsModalVisible(false)}>
       <View testID="modal-picker" style={StyleSheet.absoluteFill} pointerEvents={isModalVisible ? 'box-none' : 'none'}>
         <Animated.View style={[styles.backdrop, { opacity: progress }]}>
           <Pressable testID="modal-picker-backdrop" style={styles.fill} onPress={() => onTouchOutside?.()} />
