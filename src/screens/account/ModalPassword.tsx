@@ -1,0 +1,230 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View, useWindowDimensions } from 'react-native';
+
+import { apiService } from '../../api/apiService';
+import type { ApiReply } from '../../api/types';
+import { openRoute, type RequestingNavigation } from '../../navigation/openRoute';
+import { analytics } from '../../platform/analytics';
+import { notices } from '../../platform/notices';
+import { colors } from '../../ui/colors';
+import { CustomInput } from '../../ui/CustomInput';
+import { fonts } from '../../ui/fonts';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
+import { Loading } from '../../ui/Loading';
+import { OverlayLayer } from '../../ui/OverlayHost';
+import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { EyeIcon } from './drawings/EyeIcon';
+import { password_validate } from './validators';
+
+export const PASSWORD_LINE = 'Şifrə min. 4 simvoldan ibarət olmalıdır.';
+
+export interface ModalPasswordProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  /** The code the server has just accepted. */
+  numberVal: string;
+  navigation: RequestingNavigation;
+}
+
+const ignoreBack = () => undefined;
+
+function replyOf(body: unknown): ApiReply {
+  return typeof body === 'object' && body !== null ? (body as ApiReply) : {};
+}
+
+function showMessage(reply: ApiReply, type: 'success' | 'error') {
+  if (typeof reply.message === 'string' && reply.message !== '') notices.show(reply.message, type);
+}
+
+/** The new password, set with the accepted code; the holder keeps it mounted so its texts outlive a close. */
+export function ModalPassword({ modalVisible, setModalVisible, numberVal, navigation }: ModalPasswordProps) {
+  const { width, height } = useWindowDimensions();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [passwordValid, setPasswordValid] = useState(false);
+  const [confirmationValid, setConfirmationValid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const confirmationRef = useRef<TextInput>(null);
+
+  const password_set = (text: string) => {
+    setPassword(text);
+    setPasswordValid(password_validate(text));
+  };
+
+  const password_confirm = (text: string) => {
+    setConfirmation(text);
+    setConfirmationValid(password_validate(text));
+  };
+
+  const confirm = async () => {
+    if (password === '' || confirmation === '') {
+      notices.show('Şifrəni daxil edin', 'error');
+      return;
+    }
+    if (password !== confirmation) {
+      notices.show('Şifrələrnin eyniliyini yoxlayın', 'error');
+      return;
+    }
+    await analytics.logEvent('Restart_pass');
+    let reply: ApiReply;
+    setBusy(true);
+    try {
+      const { body } = await apiService.getResetPass({ token: numberVal, password });
+      reply = replyOf(body);
+    } catch {
+      // A failed request keeps the dialog open with both texts.
+      return;
+    } finally {
+      setBusy(false);
+    }
+    if (reply.status === 'success') {
+      showMessage(reply, 'success');
+      setModalVisible(false);
+      openRoute(navigation, 'Login');
+    } else {
+      showMessage(reply, 'error');
+      setModalVisible(false);
+    }
+  };
+
+  const eye = { width: width * 0.06, height: height * 0.05 };
+
+  return (
+    <>
+      <OverlayLayer visible={modalVisible} onBack={ignoreBack}>
+        <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="modal-password">
+          <View style={styles.box}>
+            <Pressable
+              testID="modal-password-close"
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              hitSlop={10}
+              style={styles.close}
+              onPress={() => setModalVisible(false)}
+            >
+              <CloseIcon color={colors.textColor} />
+            </Pressable>
+            <Text style={styles.title}>Yeni şifrəni daxil edin</Text>
+
+            <View style={[styles.block, styles.firstBlock]}>
+              <Text style={[styles.label, styles.passwordLabel]}>Şifrə</Text>
+              <CustomInput
+                testID="new-password"
+                value={password}
+                onChange={password_set}
+                isSecureTextEntry={passwordHidden}
+                showValidation={password !== ''}
+                isValid={passwordValid}
+                errorText={PASSWORD_LINE}
+                textContentType="oneTimeCode"
+                inputStyle={styles.input}
+                boxStyle={styles.inputBox}
+                onSubmitEditing={() => confirmationRef.current?.focus()}
+              />
+              <Pressable
+                testID="new-password-eye"
+                accessibilityRole="button"
+                style={styles.eye}
+                onPress={() => setPasswordHidden((v) => !v)}
+              >
+                <EyeIcon hidden={passwordHidden} {...eye} />
+              </Pressable>
+            </View>
+
+            <View style={styles.block}>
+              <Text style={[styles.label, styles.confirmationLabel]}>Şifrəni təsdiqlə</Text>
+              <CustomInput
+                _ref={confirmationRef}
+                testID="new-password-confirmation"
+                value={confirmation}
+                onChange={password_confirm}
+                isSecureTextEntry={confirmationHidden}
+                showValidation={confirmation !== ''}
+                isValid={confirmationValid}
+                errorText={PASSWORD_LINE}
+                inputStyle={styles.input}
+                boxStyle={styles.inputBox}
+                onSubmitEditing={() => confirmationRef.current?.focus()}
+              />
+              <Pressable
+                testID="new-password-confirmation-eye"
+                accessibilityRole="button"
+                style={styles.eye}
+                onPress={() => setConfirmationHidden((v) => !v)}
+              >
+                {/* The second field pairs the two drawings the other way round. */}
+                <EyeIcon hidden={!confirmationHidden} {...eye} />
+              </Pressable>
+            </View>
+
+            <Pressable
+              testID="new-password-submit"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => void confirm()}
+            >
+              <Text style={styles.buttonText}>Yenilə</Text>
+            </Pressable>
+          </View>
+        </View>
+      </OverlayLayer>
+      {busy ? <Loading /> : null}
+    </>
+  );
+}
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+const w = (size: number) => getPxPercentByWidth(360, size);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '85%',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    elevation: 20,
+    paddingHorizontal: h(10),
+    paddingVertical: h(12),
+    alignItems: 'center',
+  },
+  close: { alignSelf: 'flex-end' },
+  title: { marginTop: h(30), fontFamily: fonts.RobotoBold, fontSize: h(14), color: colors.textColor },
+  block: { marginBottom: h(15) },
+  firstBlock: { marginTop: h(20) },
+  label: { position: 'absolute', top: 0, fontFamily: fonts.RobotoBold, fontSize: h(12), color: colors.inputText },
+  passwordLabel: { paddingHorizontal: h(15) },
+  confirmationLabel: { paddingLeft: h(5) },
+  inputBox: { marginTop: h(13) },
+  input: {
+    width: w(250),
+    height: h(40),
+    paddingLeft: h(15),
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 10,
+    fontFamily: fonts.RobotoMedium,
+    fontSize: h(14),
+    color: colors.textColor,
+  },
+  eye: { position: 'absolute', top: h(25), right: h(15) },
+  button: {
+    marginTop: h(10),
+    marginBottom: h(25),
+    width: w(110),
+    height: h(25),
+    borderRadius: 10,
+    backgroundColor: colors.generalColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.white },
+});
+
+export default ModalPassword;

@@ -1,0 +1,139 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { apiService } from '../../api/apiService';
+import type { ApiReply } from '../../api/types';
+import type { RequestingNavigation } from '../../navigation/openRoute';
+import type { PublicParamList } from '../../navigation/types';
+import { notices } from '../../platform/notices';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
+import { Loading } from '../../ui/Loading';
+import { getPxPercentByWidth } from '../../ui/responsive';
+import { CodeInput } from './CodeInput';
+import { Header } from './Header';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { ModalPassword } from './ModalPassword';
+import { ResendLink } from './ResendLink';
+import { useResendCountdown } from './useResendCountdown';
+
+const CODE_LENGTH = 4;
+
+function replyOf(body: unknown): ApiReply {
+  return typeof body === 'object' && body !== null ? (body as ApiReply) : {};
+}
+
+/** The code texted for a forgotten password; an accepted code opens the new-password dialog. */
+export function OTPConfirm() {
+  const navigation = useNavigation();
+  const { number } = useRoute<RouteProp<PublicParamList, 'OTPConfirm'>>().params;
+  const countdown = useResendCountdown();
+  const [code, setCode] = useState('');
+  const [pinReady, setPinReady] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const phone_number = `0${number}`;
+
+  const checkCode = async () => {
+    if (!pinReady) {
+      notices.show('Kodu daxil edin', 'error');
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = replyOf((await apiService.getOTPCheck({ phone_number, otp: code })).body);
+      if (reply.status === 'warning') {
+        if (typeof reply.message === 'string' && reply.message !== '') notices.show(reply.message, 'error');
+      } else if (reply.status === 'success') {
+        setModalVisible(true);
+      }
+    } catch {
+      // a failed check is silent
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const sendAgain = async () => {
+    if (!countdown.canResend) return;
+    setBusy(true);
+    try {
+      const reply = replyOf((await apiService.getOTPNum({ phone_number })).body);
+      if (reply.status === 'success') {
+        countdown.restart();
+        notices.show('Göndərildi', 'success');
+      }
+    } catch {
+      Keyboard.dismiss();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="otp-confirm-screen">
+      <Header otpConfim backAction={() => navigation.goBack()} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.titleBlock}>
+          <Text style={styles.title}>Doğrulama</Text>
+          <Text style={styles.subtitle}>Mobil nömrənizə göndərilən 4 rəqəmli OTP kodu daxil edin</Text>
+        </View>
+        <View style={styles.card}>
+          <CodeInput code={code} setCode={setCode} maxLength={CODE_LENGTH} setPinReady={setPinReady} />
+          <Pressable
+            testID="otp-confirm-submit"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => void checkCode()}
+          >
+            <Text style={styles.buttonText}>Davam et</Text>
+          </Pressable>
+        </View>
+        <ResendLink countdown={countdown} onPress={() => void sendAgain()} />
+      </KeyboardAwareScroll>
+      <ModalPassword
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        numberVal={code}
+        navigation={navigation as unknown as RequestingNavigation}
+      />
+      {busy ? <Loading /> : null}
+    </View>
+  );
+}
+
+const w320 = (size: number) => getPxPercentByWidth(320, size);
+const w360 = (size: number) => getPxPercentByWidth(360, size);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: w320(24) },
+  titleBlock: { marginTop: w320(58), alignItems: 'center' },
+  title: { fontFamily: fonts.DMSans_Bold, fontSize: 22, color: colors.textColor },
+  subtitle: { marginTop: 13, fontFamily: fonts.DMSans, fontSize: 14, color: colors.descolor, textAlign: 'center' },
+  card: {
+    marginTop: w360(34),
+    paddingVertical: 32,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: '#F0F2FA',
+    shadowOpacity: 1,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  button: {
+    marginTop: w360(32),
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: colors.generalColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.Poppins, fontSize: 14, color: colors.white },
+});
+
+export default OTPConfirm;

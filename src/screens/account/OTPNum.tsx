@@ -1,0 +1,154 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { apiService } from '../../api/apiService';
+import { fieldErrors } from '../../api/failureReaders';
+import type { ApiReply } from '../../api/types';
+import { appConfig } from '../../app/config';
+import { useOpenRoute } from '../../navigation/openRoute';
+import { notices } from '../../platform/notices';
+import { colors } from '../../ui/colors';
+import { CustomInput } from '../../ui/CustomInput';
+import { fonts } from '../../ui/fonts';
+import { Loading } from '../../ui/Loading';
+import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { PhoneRowIcon } from './drawings/PhoneRowIcon';
+import { Header } from './Header';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+
+const PHONE_LENGTH = 9;
+
+/** The refusal's phone-number texts, else its general ones; "" when it has neither. */
+export function sendRefusalText(e: unknown): string {
+  const phone = fieldErrors(e, 'phone_number');
+  return (phone.length > 0 ? phone : fieldErrors(e, 'error')).join(',');
+}
+
+/** First step of a forgotten password: the number that the code is texted to. */
+export function OTPNum() {
+  const navigation = useNavigation();
+  const open = useOpenRoute();
+  const [phone, setPhone] = useState('');
+  const [disabled, setDisabled] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const phoneRef = useRef<TextInput>(null);
+
+  // Only a complete number enables the button; clearing the field leaves the flag as it was.
+  const changePhone = (text: string) => {
+    setPhone(text);
+    if (text.length === PHONE_LENGTH) setDisabled(false);
+    else if (text.length > 0) setDisabled(true);
+  };
+
+  const sendMessage = async () => {
+    setBusy(true);
+    try {
+      const { body } = await apiService.getOTPNum({ phone_number: `0${phone}` });
+      if ((body as ApiReply | null)?.status === 'success') open('OTPConfirm', { number: phone });
+    } catch (e) {
+      const text = sendRefusalText(e);
+      if (text) notices.show(text, 'error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="otp-num-screen">
+      <Header otpNum backAction={() => navigation.goBack()} />
+      <KeyboardAwareScroll>
+        <View style={styles.titleBlock}>
+          <Text style={styles.title}>Mobil telefon</Text>
+          <Text style={styles.subtitle}>Mobil nömrənizi daxil edin</Text>
+        </View>
+        <View style={styles.card}>
+          <View testID="otp-num-row" style={[styles.row, disabled && styles.rowIncomplete]}>
+            <Text style={styles.prefix}>+994</Text>
+            <PhoneRowIcon />
+            <CustomInput
+              _ref={phoneRef}
+              testID="otp-num-phone"
+              value={phone}
+              onChange={changePhone}
+              placeholder="55*******"
+              placeholderTextColor={colors.placeholderColor}
+              keyboardType="numeric"
+              maxLength={PHONE_LENGTH}
+              inputStyle={styles.input}
+              onSubmitEditing={() => phoneRef.current?.focus()}
+            />
+          </View>
+          {/* Looks the same while it does not react: only the row's frame tells. */}
+          <Pressable
+            testID="otp-num-submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            style={styles.button}
+            onPress={() => void sendMessage()}
+          >
+            <Text style={styles.buttonText}>Davam et</Text>
+          </Pressable>
+        </View>
+      </KeyboardAwareScroll>
+      {busy ? <Loading /> : null}
+    </View>
+  );
+}
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+const w320 = (size: number) => getPxPercentByWidth(320, size);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  titleBlock: { marginTop: h(appConfig.OS === 'ios' ? 60 : 100), alignItems: 'center' },
+  title: { fontFamily: fonts.DMSans_Bold, fontSize: h(22), color: colors.textColor },
+  subtitle: { marginTop: h(13), fontFamily: fonts.DMSans, fontSize: h(14), color: colors.descolor },
+  card: {
+    alignSelf: 'center',
+    marginTop: h(50),
+    width: w320(270),
+    height: h(180),
+    paddingHorizontal: h(15),
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: '#F0F2FA',
+    shadowOpacity: 1,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  row: {
+    marginTop: h(30),
+    height: h(52),
+    paddingLeft: w320(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: w320(8),
+    borderWidth: w320(0.5),
+    borderColor: colors.borderColor,
+  },
+  rowIncomplete: { borderColor: colors.red },
+  prefix: { marginRight: 5, fontSize: h(16), color: colors.textColor },
+  input: {
+    marginLeft: getPxPercentByWidth(360, 13),
+    width: h(100),
+    fontFamily: fonts.DMSans,
+    fontSize: h(14),
+    color: colors.textColor,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+  button: {
+    marginTop: h(20),
+    height: h(45),
+    borderRadius: 8,
+    backgroundColor: colors.generalColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: h(14), color: colors.white },
+});
+
+export default OTPNum;

@@ -1,0 +1,398 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { apiService } from '../../api/apiService';
+import { failureBody, fieldErrors } from '../../api/failureReaders';
+import { getRegister } from '../../api/loginService';
+import type { UpdateInfoRequest, UserReply } from '../../api/types';
+import { debugLog } from '../../platform/debugLog';
+import { notices } from '../../platform/notices';
+import { setUserData } from '../../store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { signOut } from '../../store/signOut';
+import { colors } from '../../ui/colors';
+import { CustomInput } from '../../ui/CustomInput';
+import { fonts } from '../../ui/fonts';
+import { HeaderScreen } from '../../ui/HeaderScreen';
+import { Loading } from '../../ui/Loading';
+import { ModalPicker } from '../../ui/ModalPicker';
+import { isEmptyChoice, markSelected, type RadioChoice } from '../../ui/radioTypes';
+import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { ChevronDownIcon } from './drawings/ChevronDownIcon';
+import { PhoneRowIcon } from './drawings/PhoneRowIcon';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { isCityWithoutOffice, officeBoxText } from './locationItems';
+import { isDeletionOffered } from './releaseFlag';
+import { useLocationChoices } from './useLocationChoices';
+
+export const SAVED = 'Dəyişikliklər yadda saxlanıldı';
+export const EMPTY_FIELDS = 'Məlumatlar boş ola bilməz';
+export const FORM_ERROR = 'Xəta! Xahiş edirik məlumatlarınızı düzgün daxil edin.';
+export const OFFICE_REQUIRED = 'Xana mütləq doldurulmalıdır!';
+export const TRY_LATER = 'Biraz sonra cəhd edin';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The account screen: the stored profile, its save and, where the server allows it, the deletion. */
+export function Settings() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.userReducer.user);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  });
+
+  // Taken once: the fields keep what was typed, also after a save.
+  const [name, setName] = useState(() => text(user?.name));
+  const [surname, setSurname] = useState(() => text(user?.surname));
+  const [email] = useState(() => text(user?.email));
+  const [phone] = useState(() => text(user?.phone_number));
+  const [fin, setFin] = useState(() => text(user?.fin_code));
+  const [address, setAddress] = useState(() => text(user?.address));
+  const [busy, setBusy] = useState(false);
+  const [deletable, setDeletable] = useState(false);
+  const [officeError, setOfficeError] = useState(false);
+  const [cityPickerOpen, setCityPickerOpen] = useState(false);
+  const [officePickerOpen, setOfficePickerOpen] = useState(false);
+
+  const surnameRef = useRef<TextInput>(null);
+  const finRef = useRef<TextInput>(null);
+  const addressRef = useRef<TextInput>(null);
+
+  const { cities, offices, setCity, setOffice, chosenCity, chosenOffice } = useLocationChoices({
+    setBusy,
+    onCityFailure: () => notices.show(TRY_LATER, 'error'),
+    markedIds: () => ({ city: userRef.current?.location_id, office: userRef.current?.poct_index }),
+  });
+  const withoutOffice = isCityWithoutOffice(chosenCity?.id ?? undefined);
+
+  useEffect(() => {
+    getRegister()
+      .then(({ body }) => setDeletable(isDeletionOffered(body)))
+      .catch((e: unknown) => {
+        debugLog('catch-getRegister', JSON.stringify(failureBody(e)) ?? 'no answer');
+      });
+  }, []);
+
+  // An empty report while offices are on offer takes the first of them.
+  const chooseOffice = (choice: RadioChoice) => {
+    if (!isEmptyChoice(choice)) {
+      setOfficeError(false);
+      setOffice(choice);
+      return;
+    }
+    const first = offices[0];
+    if (!first) {
+      setOffice(choice);
+      return;
+    }
+    markSelected(offices, first.id);
+    setOfficeError(false);
+    setOffice(first);
+  };
+
+  const refreshInfo = async () => {
+    if (!chosenCity) return;
+    const stored = userRef.current;
+    const body: UpdateInfoRequest = {
+      name,
+      surname,
+      phone_number: `0${phone}`,
+      fin_code: fin,
+      address,
+      location_id: chosenCity.id,
+      email,
+      w_type: stored?.w_type ?? null,
+      poct_index: withoutOffice ? null : (chosenOffice?.id ?? null),
+    };
+    setBusy(true);
+    try {
+      const { body: answer } = await apiService.updateInfo(body);
+      if (answer === null || answer === undefined || (answer as unknown) === '') return;
+      const reply: UserReply = isObject(answer) ? answer : {};
+      if (reply.user) {
+        dispatch(setUserData(reply.user));
+      } else if (reply.status !== undefined && reply.status !== 'success') {
+        // A save the server did not make must not be reported as made.
+        if (typeof reply.message === 'string' && reply.message !== '') notices.show(reply.message, 'error');
+        return;
+      }
+      notices.show(SAVED, 'success');
+    } catch (e) {
+      const errors = failureBody(e);
+      debugLog('catchcatch', JSON.stringify(isObject(errors) ? errors.errors : undefined) ?? 'no errors');
+      const finTexts = fieldErrors(e, 'fin_code');
+      if (finTexts.length > 0) notices.show(finTexts.join(','), 'error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onConfirm = () => {
+    if (name === '' || surname === '' || address === '') {
+      notices.show(EMPTY_FIELDS, 'error');
+      return;
+    }
+    if (!chosenOffice && !withoutOffice) {
+      setOfficeError(true);
+      notices.show(FORM_ERROR, 'error');
+      return;
+    }
+    void refreshInfo();
+  };
+
+  const onDelete = async () => {
+    try {
+      const { body } = await apiService.deleteAccount();
+      // Nothing of the deleted account may stay on the phone.
+      if (isObject(body) && body.status === 'success') signOut();
+    } catch {
+      // a refused deletion changes nothing
+    }
+  };
+
+  const wordsField = { autoCapitalize: 'words' as const, inputStyle: styles.input, boxStyle: styles.inputBox };
+
+  return (
+    <View style={styles.screen} testID="settings-screen">
+      <HeaderScreen title="Hesabım" />
+      <View style={styles.card}>
+        <KeyboardAwareScroll extraHeightPercent={3}>
+          <View style={styles.block}>
+            <Text style={styles.label}>Ad</Text>
+            <CustomInput
+              {...wordsField}
+              testID="settings-name"
+              value={name}
+              onChange={setName}
+              onSubmitEditing={() => surnameRef.current?.focus()}
+            />
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.label}>Soyad</Text>
+            <CustomInput
+              {...wordsField}
+              _ref={surnameRef}
+              testID="settings-surname"
+              value={surname}
+              onChange={setSurname}
+              onSubmitEditing={() => finRef.current?.focus()}
+            />
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.label}>E-Poçt</Text>
+            <CustomInput {...wordsField} testID="settings-email" value={email} isNotEditable />
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.label}>Mobil telefon</Text>
+            <View style={styles.phoneRow}>
+              <View style={styles.phonePrefix}>
+                <Text style={styles.prefixText}>+994</Text>
+                <PhoneRowIcon />
+              </View>
+              <CustomInput
+                autoCapitalize="words"
+                testID="settings-phone"
+                value={phone}
+                isNotEditable
+                keyboardType="numeric"
+                inputStyle={styles.phoneInput}
+              />
+            </View>
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.label}>FİN kodu</Text>
+            <CustomInput
+              {...wordsField}
+              _ref={finRef}
+              testID="settings-fin"
+              value={fin}
+              onChange={setFin}
+              maxLength={7}
+              onSubmitEditing={() => addressRef.current?.focus()}
+            />
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.label}>Adres</Text>
+            <CustomInput
+              {...wordsField}
+              _ref={addressRef}
+              testID="settings-address"
+              value={address}
+              onChange={setAddress}
+            />
+          </View>
+
+          <View style={styles.block}>
+            <Text style={styles.label}>Şəhər</Text>
+            <Pressable
+              testID="settings-city"
+              accessibilityRole="button"
+              style={styles.choiceBox}
+              onPress={() => setCityPickerOpen(true)}
+            >
+              <Text style={styles.choiceText} numberOfLines={1}>
+                {chosenCity?.name ?? ''}
+              </Text>
+              <ChevronDownIcon />
+            </Pressable>
+          </View>
+
+          {withoutOffice ? null : (
+            <View style={styles.block} testID="settings-office-block">
+              <Text style={styles.label}>Poçt şöbəsi</Text>
+              <Pressable
+                testID="settings-office"
+                accessibilityRole="button"
+                style={[styles.choiceBox, officeError && styles.choiceBoxWithError]}
+                onPress={() => {
+                  if (chosenCity) setOfficePickerOpen(true);
+                }}
+              >
+                <Text style={styles.choiceText} numberOfLines={1}>
+                  {officeBoxText(chosenOffice)}
+                </Text>
+                <ChevronDownIcon />
+              </Pressable>
+              {officeError ? <Text style={styles.errorText}>{OFFICE_REQUIRED}</Text> : null}
+            </View>
+          )}
+
+          {deletable ? (
+            <Pressable
+              testID="settings-delete"
+              accessibilityRole="button"
+              style={styles.deleteButton}
+              onPress={() => void onDelete()}
+            >
+              <Text style={styles.deleteText}>Hesabı Sil</Text>
+            </Pressable>
+          ) : null}
+
+          <View style={styles.saveRow}>
+            <Pressable testID="settings-save" accessibilityRole="button" style={styles.saveButton} onPress={onConfirm}>
+              <Text style={styles.saveText}>Yenilə</Text>
+            </Pressable>
+          </View>
+        </KeyboardAwareScroll>
+      </View>
+
+      <ModalPicker
+        title="Şəhər"
+        close
+        radioButtons={cities}
+        setSelected={setCity}
+        isModalVisible={cityPickerOpen}
+        setIsModalVisible={setCityPickerOpen}
+        onTouchOutside={() => setCityPickerOpen(false)}
+      />
+      <ModalPicker
+        title="Zip (Posta) kodu"
+        close
+        postIndex
+        radioButtons={offices}
+        setSelected={chooseOffice}
+        isModalVisible={officePickerOpen}
+        setIsModalVisible={setOfficePickerOpen}
+        onTouchOutside={() => setOfficePickerOpen(false)}
+      />
+      {busy ? <Loading /> : null}
+    </View>
+  );
+}
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+const w320 = (size: number) => getPxPercentByWidth(320, size);
+
+const field = {
+  height: h(40),
+  marginTop: h(13),
+  borderWidth: 1,
+  borderColor: colors.gray,
+  borderRadius: 12,
+  paddingLeft: h(15),
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  card: {
+    height: '82%',
+    marginHorizontal: h(12),
+    marginTop: h(12),
+    paddingHorizontal: h(11),
+    paddingTop: h(12),
+    borderRadius: 15,
+    backgroundColor: colors.white,
+  },
+  block: { marginBottom: h(15) },
+  label: {
+    position: 'absolute',
+    top: 0,
+    paddingHorizontal: h(15),
+    fontFamily: fonts.RobotoBold,
+    fontSize: h(12),
+    color: colors.inputText,
+  },
+  inputBox: {},
+  input: { ...field, fontFamily: fonts.RobotoBold, fontSize: h(11), color: colors.textColor },
+  phoneRow: { ...field, paddingLeft: 0, flexDirection: 'row', alignItems: 'center' },
+  phonePrefix: {
+    width: w320(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  prefixText: { fontFamily: fonts.RobotoBold, fontSize: h(11), color: colors.textColor },
+  phoneInput: {
+    width: w320(160),
+    paddingLeft: h(11),
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontFamily: fonts.RobotoBold,
+    fontSize: h(11),
+    color: colors.textColor,
+  },
+  choiceBox: {
+    height: h(40),
+    marginTop: h(13),
+    marginBottom: h(10),
+    paddingLeft: h(10),
+    paddingRight: h(10),
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  choiceBoxWithError: { marginBottom: 0 },
+  choiceText: { width: '90%', fontFamily: fonts.RobotoBold, fontSize: h(11), color: colors.textColor },
+  errorText: { marginLeft: 17, marginBottom: h(10), fontFamily: fonts.Roboto, fontSize: h(10), color: colors.red },
+  deleteButton: {
+    height: h(36),
+    marginTop: h(4),
+    marginBottom: h(12),
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { fontFamily: fonts.RobotoMedium, fontSize: h(15), color: colors.red },
+  saveRow: { height: h(40), marginBottom: h(15), justifyContent: 'center' },
+  saveButton: {
+    height: h(36),
+    borderRadius: 12,
+    backgroundColor: colors.drawerColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontFamily: fonts.RobotoMedium, fontSize: h(15), color: colors.white },
+});
+
+export default Settings;
