@@ -9,14 +9,14 @@ const hasParams = (p: object | undefined) => p !== undefined && p !== null && Ob
 export { FirstPage } from '../screens/account/FirstPage';
 export { OnboardingScreen } from '../screens/account/OnboardingScreen';
 export { Login } from '../screens/account/Login';
-export const OTPNum = placeholder({ title: 'OTPNum', back: 'back' });
+export { OTPNum } from '../screens/account/OTPNum';
 export { OTPConfirmLogin } from '../screens/account/OTPConfirmLogin';
 export const OTPConfirmIOS = placeholder({ title: 'OTPConfirmIOS', back: 'back' });
 export const OTPConfirmAndroid = placeholder({ title: 'OTPConfirmAndroid', back: 'back' });
-export const OTPConfirm = placeholder({ title: 'OTPConfirm', back: 'back' });
+export { OTPConfirm } from '../screens/account/OTPConfirm';
 export const Register = placeholder({ title: 'Register', back: 'back' });
 export const Register3 = placeholder({ title: 'Register3', back: 'back' });
-export const Settings = placeholder({ title: 'Settings', back: 'back' });
+export { Settings } from '../screens/account/Settings';
 
 // Shell screens
 export { Dashboard } from '../screens/home/Dashboard';
