@@ -1,0 +1,106 @@
+import { appConfig } from '../app/config';
+import type { PushMessage, PushMessages } from './pushMessages.types';
+import { readStreamMessage } from './pushStreamMessage';
+
+export type { PushMessage, PushMessages } from './pushMessages.types';
+
+// The browser build has no push service: the stand-in server plays its part. It hands out a
+// device token and a separate stream channel, so the token itself never travels in a URL.
+interface Registration {
+  token: string;
+  channel: string;
+}
+
+type Listener = (message: PushMessage) => void;
+
+const endpoint = (name: string) => `${new URL(appConfig.API_URL).origin}/__standin/push/${name}`;
+
+let registration: Promise<Registration> | null = null;
+
+function register(): Promise<Registration> {
+  registration ??= (async () => {
+    const response = await fetch(endpoint('register'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    if (!response.ok) throw new Error(`push registration answered ${response.status}`);
+    const body = (await response.json()) as Partial<Registration>;
+    if (typeof body.token !== 'string' || typeof body.channel !== 'string' || !body.token || !body.channel) {
+      throw new Error('push registration gave no token');
+    }
+    return { token: body.token, channel: body.channel };
+  })().catch((e: unknown) => {
+    // A later call may try again.
+    registration = null;
+    throw e;
+  });
+  return registration;
+}
+
+const listeners = new Set<Listener>();
+let source: EventSource | null = null;
+let opening = false;
+let closeTimer: ReturnType<typeof setTimeout> | null = null;
+
+// The home screen renews its subscription at each change of focus; keeping the stream
+// open across that moment loses no message in between.
+const CLOSE_DELAY_MS = 1000;
+
+function openStream() {
+  if (closeTimer) {
+    clearTimeout(closeTimer);
+    closeTimer = null;
+  }
+  if (source || opening) return;
+  opening = true;
+  register()
+    .then(({ channel }) => {
+      if (listeners.size === 0 || source) return;
+      source = new EventSource(`${endpoint('stream')}?channel=${encodeURIComponent(channel)}`);
+      source.onmessage = (event: MessageEvent<string>) => {
+        const message = readStreamMessage(event.data);
+        if (message) [...listeners].forEach((l) => l(message));
+      };
+      const opened = source;
+      opened.onerror = () => {
+        // A refused stream is not retried by the browser: register afresh at the next subscription.
+        if (opened.readyState !== EventSource.CLOSED) return;
+        if (source === opened) source = null;
+        registration = null;
+      };
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      opening = false;
+    });
+}
+
+function closeStreamSoon() {
+  if (closeTimer) clearTimeout(closeTimer);
+  closeTimer = setTimeout(() => {
+    closeTimer = null;
+    if (listeners.size > 0) return;
+    source?.close();
+    source = null;
+  }, CLOSE_DELAY_MS);
+}
+
+export const pushMessages: PushMessages = {
+  requestPermission: async () => true,
+  getToken: async () => (await register()).token,
+  onMessage: (listener) => {
+    // Each subscription gets its own entry, so one listener added twice is still ended once each.
+    const entry: Listener = (m) => listener(m);
+    listeners.add(entry);
+    openStream();
+    return () => {
+      if (!listeners.delete(entry)) return;
+      if (listeners.size === 0) closeStreamSoon();
+    };
+  },
+  // A browser tab is neither launched nor brought back by a notification.
+  getInitialMessage: async () => null,
+  onNotificationOpenedApp: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+};
