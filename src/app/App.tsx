@@ -1,23 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Auth } from '../navigation/Auth';
 import { launchScreen } from '../platform/launchScreen';
+import { GeneralModal } from '../screens/home/GeneralModal';
 import { PersistGate } from '../store/PersistGate';
-import { useAppSelector } from '../store/hooks';
 import { persistor, store } from '../store/store';
 import { fontFiles } from '../ui/fontFiles';
+import { OverlayHost } from '../ui/OverlayHost';
+import { deepLinkConfig } from './deepLinkConfig';
+import { navigationTheme } from './navigationTheme';
+import { navigationRef } from './rootNavigation';
 
-function SignedInStatus() {
-  const isAuth = useAppSelector((s) => s.loginReducer.isAuth);
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="auth-status">{isAuth ? 'Signed in' : 'Signed out'}</Text>
-    </View>
-  );
+// Stand-in until the notice banners' host is built.
+function NoticeHost() {
+  return null;
 }
 
+// The frame every screen lives in; drawn once for the life of the app.
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
@@ -25,12 +30,24 @@ export function App() {
     launchScreen.hide();
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <SignedInStatus />
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {fontsLoaded || fontError ? (
+              <NavigationContainer ref={navigationRef} linking={deepLinkConfig} theme={navigationTheme}>
+                <Auth />
+                <GeneralModal />
+              </NavigationContainer>
+            ) : null}
+            <OverlayHost />
+            <NoticeHost />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

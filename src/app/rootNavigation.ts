@@ -1,9 +1,10 @@
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
+import { navigationRef } from '../navigation/navigationRef';
 import { requestRoute } from '../navigation/openRoute';
-import type { AppRouteParams, AuthParamList, RouteName } from '../navigation/types';
+import type { AppRouteParams, RouteName } from '../navigation/types';
 
-export const navigationRef = createNavigationContainerRef<AuthParamList>();
+export { navigationRef };
 
 // The navigators that show the current screen, the deepest first.
 export function shownChain(root: NavigationState | undefined): NavigationState[] {

@@ -1,12 +1,14 @@
 import {
   CommonActions,
   type NavigationAction,
+  NavigationContainerRefContext,
   type NavigationState,
   type PartialState,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
+import { navigationRef } from './navigationRef';
 import type { AppRouteParams, RouteName } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -55,12 +57,29 @@ export function findServingNavigator(chain: NavigationState[], name: string): Na
 export function serveAction(server: NavigationState, name: string, params?: object): NavigationAction {
   const action =
     server.type === 'stack'
-      ? CommonActions.navigate({ name, params, pop: true })
-      : CommonActions.navigate({ name, params });
+      ? CommonActions.navigate(name, params, { pop: true })
+      : CommonActions.navigate(name, params);
   return { ...action, target: server.key };
 }
 
-function chainOf(navigation: RequestingNavigation): NavigationState[] {
+// The navigators from the root down to the one with `key`, in the full state tree.
+function pathTo(state: NavigationState, key: string): NavigationState[] | undefined {
+  if (state.key === key) return [state];
+  for (const route of state.routes) {
+    if (!isMounted(route.state)) continue;
+    const below = pathTo(route.state, key);
+    if (below) return [state, ...below];
+  }
+  return undefined;
+}
+
+// The requesting navigator and its enclosing ones. A screen's own navigation leaves
+// out the state of child navigators that have not changed yet, so the container's
+// full tree is used where the requesting navigator can be found in it.
+function chainOf(navigation: RequestingNavigation, root: NavigationState | undefined): NavigationState[] {
+  const own = navigation.getState();
+  const path = root && isMounted(own) ? pathTo(root, own.key) : undefined;
+  if (path) return path.reverse();
   const chain: NavigationState[] = [];
   let current: RequestingNavigation | undefined = navigation;
   while (current) {
@@ -83,20 +102,34 @@ export function requestRoute(
   return true;
 }
 
+interface ContainerLike {
+  isReady(): boolean;
+  getRootState(): object | undefined;
+}
+
+function rootOf(container: ContainerLike | null | undefined): NavigationState | undefined {
+  return container?.isReady() ? (container.getRootState() as NavigationState) : undefined;
+}
+
+function serve(navigation: RequestingNavigation, root: NavigationState | undefined, name: string, params?: object) {
+  requestRoute(chainOf(navigation, root), (a) => navigation.dispatch(a), name, params);
+}
+
 // The one way a screen opens a route by name; a name no navigator holds opens nothing.
 export function openRoute<N extends RouteName>(
   navigation: RequestingNavigation,
   name: N,
   params?: AppRouteParams[N],
 ): void {
-  requestRoute(chainOf(navigation), (a) => navigation.dispatch(a), name, params ?? undefined);
+  serve(navigation, rootOf(navigationRef), name, params ?? undefined);
 }
 
 export function useOpenRoute(): <N extends RouteName>(name: N, params?: AppRouteParams[N]) => void {
   const navigation = useNavigation();
+  const container = useContext(NavigationContainerRefContext);
   return useCallback(
     <N extends RouteName>(name: N, params?: AppRouteParams[N]) =>
-      openRoute(navigation as unknown as RequestingNavigation, name, params),
-    [navigation],
+      serve(navigation as unknown as RequestingNavigation, rootOf(container), name, params ?? undefined),
+    [navigation, container],
   );
 }

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoginRequest } from '../api/types';
 import type { User } from '../store/types';
 
 // A record the server sent, handed on whole between screens; its screens narrow it.
@@ -12,13 +13,6 @@ export interface PaymentParams {
   header?: string;
 }
 
-// The sign-in body, kept by the second-factor screen to resend the code.
-export interface LoginRequestParams {
-  phone_number: string;
-  password: string;
-  platform: string;
-}
-
 export type RegistrationParams = ServerRecord;
 
 export type PublicParamList = {
@@ -26,7 +20,7 @@ export type PublicParamList = {
   OnboardingScreen: undefined;
   Login: undefined;
   OTPNum: undefined;
-  OTPConfirmLogin: { phone_number: string; postData: LoginRequestParams };
+  OTPConfirmLogin: { phone_number: string; postData: LoginRequest };
   OTPConfirmIOS: { registerData: RegistrationParams; route: 'register' };
   OTPConfirmAndroid: { registerData: RegistrationParams; route: 'register' };
   OTPConfirm: { number: string };

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -9,6 +9,7 @@ import { setAuth, setFirst } from '../store/actions/authActions';
 import { setIsAvailableUpdate, setIsForce_forUpdate } from '../store/actions/firebaseDataActions';
 import { setSelectedTab, setTabsNumber } from '../store/actions/tabActions';
 import { setEvaluation, setToken, setUserData } from '../store/actions/userActions';
+import { navigationRef as appNavigationRef } from '../navigation/navigationRef';
 import { initialState } from '../store/rootReducer';
 import { store } from '../store/store';
 import type { User } from '../store/types';
@@ -75,10 +76,11 @@ export interface RenderOptions {
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 // Draws a UI, or a stack of screens, inside the app's providers and a navigation
-// container; the returned ref reads and drives the navigation state.
+// container holding the app's own ref (as the route helper expects); the returned
+// ref reads and drives the navigation state.
 export function renderWithNavigation(content: ReactElement | TestScreen[], options: RenderOptions = {}) {
   resetStore(options.store);
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = appNavigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
   const screens: TestScreen[] = Array.isArray(content)
     ? content
     : [{ name: options.routeName ?? 'TestScreen', component: () => content, initialParams: options.params }];
