@@ -20,11 +20,7 @@ export { Settings } from '../screens/account/Settings';
 
 // Shell screens
 export { Dashboard } from '../screens/home/Dashboard';
-export const PaymentScreen = placeholder<{ header?: string }>({
-  title: 'Payment',
-  back: 'back',
-  detail: (p) => p?.header,
-});
+export { PaymentScreen } from '../screens/home/PaymentScreen';
 
 // Parcels and payments
 export const PaymentLinkingScreen = placeholder<{ res: string }>({

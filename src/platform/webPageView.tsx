@@ -41,6 +41,7 @@ export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
           onError={loaded}
           onHttpError={loaded}
           style={styles.fill}
+          testID="web-view"
         />
       )}
       {loading ? placeholder : null}

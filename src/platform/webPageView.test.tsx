@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+const real: typeof import('./webPageView') = jest.requireActual('./webPageView');
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+describe('web page view on phones', () => {
+  it.each([
+    ['https page', 'https://pay.example.test/3ds', true, null],
+    ['http page', 'http://127.0.0.1:8090/pay', true, null],
+    ['app link', 'zarnovo://app/payment/success', false, 'zarnovo://app/payment/success'],
+    ['app link, scheme in capitals', 'ZARNOVO://app/payment/error', false, 'ZARNOVO://app/payment/error'],
+    ['another app', 'tel:+994123456789', false, 'tel:+994123456789'],
+    ['script', 'javascript:alert(1)', false, null],
+    ['script hidden by case and blanks', '  JavaScript:alert(1)', false, null],
+    ['script split by a line break', 'java\nscript:alert(1)', false, null],
+    ['data', 'data:text/html,<script>alert(1)</script>', false, null],
+    ['file', 'file:///data/data/az.zarnovo.app/shared_prefs', false, null],
+    ['Android intent', 'intent://scan/#Intent;scheme=zxing;end', false, null],
+  ])('%s', (_label, url, loads, handedOn) => {
+    expect(real.shouldLoadInView(url)).toBe(loads);
+    if (handedOn) expect(openURL).toHaveBeenCalledWith(handedOn);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['onLoadEnd', 'onError', 'onHttpError'])('ends the placeholder on %s', (event) => {
+    render(
+      <real.WebPageView url="https://pay.example.test/" placeholder={<Text>wait</Text>} />,
+    );
+    expect(screen.getByText('wait')).toBeTruthy();
+    const web = screen.getByTestId('web-view');
+    act(() => web.props[event]({ nativeEvent: {} }));
+    expect(screen.queryByText('wait')).toBeNull();
+  });
+
+  it('never loads a start address that is not a web page', () => {
+    render(
+      <real.WebPageView url="javascript:alert(document.cookie)" placeholder={<Text>wait</Text>} />,
+    );
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByText('wait')).toBeNull();
+  });
+});
