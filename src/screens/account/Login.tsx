@@ -119,7 +119,13 @@ export function Login() {
   };
 
   return (
-    <ImageBackground source={background} style={styles.screen} testID="login-screen">
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+      testID="login-screen"
+    >
       <View style={styles.card}>
         <KeyboardAwareScroll contentContainerStyle={styles.cardContent}>
           <View style={styles.logo}>
@@ -200,6 +206,8 @@ const w = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
+  // Stretched to the screen on the web build too, where the picture would keep its own size.
+  picture: { width: '100%', height: '100%' },
   card: {
     marginHorizontal: w(21),
     maxHeight: '90%',

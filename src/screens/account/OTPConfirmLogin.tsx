@@ -79,7 +79,6 @@ export function OTPConfirmLogin() {
               value={code}
               onChange={setCode}
               inputStyle={styles.input}
-              boxStyle={styles.inputBox}
             />
             <Pressable style={styles.button} accessibilityRole="button" onPress={signIn}>
               <Text style={styles.buttonText}>Davam et</Text>
@@ -112,6 +111,8 @@ const styles = StyleSheet.create({
     width: getPxPercentByWidth(320, 270),
     height: h(180),
     paddingHorizontal: 15,
+    // The field's own box sets its top margin, so the card keeps the gap above it.
+    paddingTop: h(32),
     borderRadius: 12,
     backgroundColor: colors.white,
     shadowColor: colors.black,
@@ -120,7 +121,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  inputBox: { marginTop: h(32) },
   input: {
     height: h(42),
     borderWidth: 0.5,
