@@ -1,3 +1,5 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
@@ -148,5 +150,38 @@ describe('switching dialogs', () => {
     expect(screen.queryByText('birinci')).toBeNull();
     expect(screen.getByText('ikinci')).toBeTruthy();
     expect(hostLayerOrder(screen.toJSON())).toEqual(['global-modal']);
+  });
+});
+
+describe('layers drawn by the host', () => {
+  it('keep the navigation of the screen that shows them', () => {
+    const Stack = createNativeStackNavigator();
+    function Inside() {
+      const navigation = useNavigation();
+      const route = useRoute();
+      return <Text>{`${route.name}:${typeof navigation.goBack}`}</Text>;
+    }
+    function WithDialogs() {
+      return (
+        <>
+          <ModalSimple modalVisible setModalVisible={() => undefined} text="x" />
+          <GlobalModal modalVisible>
+            <Inside />
+          </GlobalModal>
+        </>
+      );
+    }
+    render(
+      <View style={{ flex: 1 }}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={WithDialogs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </View>,
+    );
+    expect(screen.getByText('Home:function')).toBeTruthy();
+    expect(hostLayerOrder(screen.toJSON())).toEqual(['modal-simple', 'global-modal']);
   });
 });

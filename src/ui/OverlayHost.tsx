@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   memo,
   useCallback,
@@ -48,6 +48,7 @@ export function OverlayLayer({ visible = true, tier = 'dialog', onBack, children
   const [id] = useState(() => overlayStore.newId());
   const hosted = useSyncExternalStore(overlayStore.subscribe, overlayStore.hostMounted);
   // The host renders outside this screen, so the screen's navigation is carried along.
+  const container = useContext(NavigationContainerRefContext);
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const onBackRef = useRef(onBack);
@@ -63,9 +64,11 @@ export function OverlayLayer({ visible = true, tier = 'dialog', onBack, children
       return;
     }
     const node = hosted ? (
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
+      <NavigationContainerRefContext.Provider value={container}>
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </NavigationContainerRefContext.Provider>
     ) : null;
     overlayStore.show(id, tier, node, stableBack);
   });
