@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
+import { recordFetch, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { PublicContainer } from '../../navigation/PublicContainer';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
@@ -30,6 +31,13 @@ function openSlides() {
   return rendered;
 }
 
+// The sign-in page asks for the release flag as it opens.
+let fetches: FetchRecorder;
+beforeEach(() => {
+  fetches = recordFetch(() => ({ status: 200, text: JSON.stringify({ status: 'success', result: '0' }) }));
+});
+afterEach(() => fetches.restore());
+
 describe('first launch', () => {
   it('opens on the welcome page and ends on the sign-in page after three presses of "İrəli"', () => {
     const { store } = renderWithNavigation(<PublicContainer />, { store: { firstEntry: true } });
@@ -44,7 +52,7 @@ describe('first launch', () => {
 
     fireEvent.press(screen.getByText('İrəli'));
     expect(store.getState().loginReducer.firstEntry).toBe(false);
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     expect(screen.queryByTestId('first-page')).toBeNull();
   });
@@ -85,7 +93,7 @@ describe('first launch', () => {
 
   it('opens on the sign-in page once the first launch is over', () => {
     renderWithNavigation(<PublicContainer />, { store: { firstEntry: false } });
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByText('Xoş gəldiniz')).toBeNull();
   });
 });
