@@ -11,11 +11,11 @@ export { OnboardingScreen } from '../screens/account/OnboardingScreen';
 export { Login } from '../screens/account/Login';
 export { OTPNum } from '../screens/account/OTPNum';
 export { OTPConfirmLogin } from '../screens/account/OTPConfirmLogin';
-export const OTPConfirmIOS = placeholder({ title: 'OTPConfirmIOS', back: 'back' });
-export const OTPConfirmAndroid = placeholder({ title: 'OTPConfirmAndroid', back: 'back' });
+export { OTPConfirmIOS } from '../screens/account/OTPConfirmIOS';
+export { OTPConfirmAndroid } from '../screens/account/OTPConfirmAndroid';
 export { OTPConfirm } from '../screens/account/OTPConfirm';
-export const Register = placeholder({ title: 'Register', back: 'back' });
-export const Register3 = placeholder({ title: 'Register3', back: 'back' });
+export { Register } from '../screens/account/Register';
+export { Register3 } from '../screens/account/Register3';
 export { Settings } from '../screens/account/Settings';
 
 // Shell screens
