@@ -2,6 +2,7 @@ import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { debugLog } from './debugLog';
 import { appLinkPath, classifyLink } from './linkPolicy';
 import type { WebPageViewProps } from './webPageView.types';
 
@@ -27,7 +28,13 @@ export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
 
   const openAppLink = useCallback(
     (target: string) => {
-      if (classifyLink(target) === 'app') linkTo(appLinkPath(target));
+      if (classifyLink(target) !== 'app') return;
+      try {
+        linkTo(appLinkPath(target));
+      } catch {
+        // A link to no route the app has open (signed out, unknown path) opens nothing.
+        debugLog('webPageView', 'an app link led nowhere');
+      }
     },
     [linkTo],
   );
