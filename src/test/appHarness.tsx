@@ -14,6 +14,7 @@ import { resetStore, shownRoute, type StoreFields } from './renderWithNavigation
 type PushDouble = typeof pushMessages & {
   setInitialMessage(m: PushMessage | null): void;
   emitOpened(m: PushMessage): void;
+  listenerCount(): { foreground: number; opened: number };
   reset(): void;
 };
 export const push = pushMessages as PushDouble;

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { launchScreen } from '../platform/launchScreen';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { pushMessages } from '../platform/pushMessages';
+import { debugLog } from '../platform/debugLog';
+import { App } from './App';
+import { onBackgroundMessage, registerBackgroundMessages } from './backgroundMessages';
+
+jest.mock('../navigation/screenRegistry', () =>
+  jest
+    .requireActual('../test/probeRegistry')
+    .probeRegistry(Object.keys(jest.requireActual('../navigation/screenRegistry'))),
+);
+jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
+
+describe('App', () => {
+  it('hides the launch screen once on mount and draws nothing until the state is restored', async () => {
+    let finishRead: (value: string | null) => void = () => undefined;
+    jest.spyOn(keyValueStorage, 'getItem').mockReturnValueOnce(
+      new Promise((resolve) => {
+        finishRead = resolve;
+      }),
+    );
+    render(<App />);
+    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(/^probe-/)).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+
+    finishRead(JSON.stringify({ loginReducer: { isAuth: true, firstEntry: false } }));
+    expect(await screen.findByTestId('probe-Dashboard')).toBeTruthy();
+    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('background messages', () => {
+  beforeEach(() => jest.mocked(debugLog).mockClear());
+
+  it('registers a handler that only writes the debug line with the message', async () => {
+    registerBackgroundMessages();
+    expect(pushMessages.setBackgroundMessageHandler).toHaveBeenCalledWith(onBackgroundMessage);
+
+    const message = { notification: { title: 'Bağlama', body: 'gəldi' }, data: { link: 'zarnovo://app/notifications' } };
+    await onBackgroundMessage(message);
+    expect(debugLog).toHaveBeenCalledTimes(1);
+    const [, text] = jest.mocked(debugLog).mock.calls[0];
+    expect(text).toContain('Message handled in the background!');
+    expect(text).toContain('gəldi');
+  });
+});
