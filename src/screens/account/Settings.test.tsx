@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
@@ -62,7 +63,7 @@ function start(routes: Routes = {}, user: User | null = storedUser) {
 
 const servers: ReturnType<typeof fakeServer>[] = [];
 const idle = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-const boxText = (id: string) => screen.getByTestId(id).findAllByType(require('react-native').Text)[0].props.children;
+const boxText = (id: string) => screen.getByTestId(id).findAllByType(Text)[0].props.children;
 
 async function loaded() {
   await waitFor(() => expect(boxText('settings-city')).not.toBe(''));
