@@ -12,15 +12,11 @@ import { GeneralModal } from '../screens/home/GeneralModal';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
 import { fontFiles } from '../ui/fontFiles';
+import { NoticeHost } from '../ui/NoticeHost';
 import { OverlayHost } from '../ui/OverlayHost';
 import { deepLinkConfig } from './deepLinkConfig';
 import { navigationTheme } from './navigationTheme';
 import { navigationRef } from './rootNavigation';
-
-// Stand-in until the notice banners' host is built.
-function NoticeHost() {
-  return null;
-}
 
 // The frame every screen lives in; drawn once for the life of the app.
 export function App() {

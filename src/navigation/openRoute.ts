@@ -129,7 +129,13 @@ export function useOpenRoute(): <N extends RouteName>(name: N, params?: AppRoute
   const container = useContext(NavigationContainerRefContext);
   return useCallback(
     <N extends RouteName>(name: N, params?: AppRouteParams[N]) =>
-      serve(navigation as unknown as RequestingNavigation, rootOf(container), name, params ?? undefined),
+      serve(
+        navigation as unknown as RequestingNavigation,
+        // Layers drawn by the overlay host carry the screen's navigation but not the container.
+        rootOf(container) ?? rootOf(navigationRef),
+        name,
+        params ?? undefined,
+      ),
     [navigation, container],
   );
 }
