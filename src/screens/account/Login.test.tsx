@@ -7,6 +7,7 @@ import { placeholder } from '../../navigation/PlaceholderScreen';
 import { analytics } from '../../platform/analytics';
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
+import { localNotices } from '../../platform/localNotices';
 import { pushMessages } from '../../platform/pushMessages';
 import { store } from '../../store/store';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
@@ -239,13 +240,16 @@ describe('Login push permission', () => {
     (pushMessages.requestPermission as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
     jest.replaceProperty(appConfig, 'OS', 'ios');
     await renderLogin();
-    expect(pushMessages.requestPermission).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(pushMessages.requestPermission).toHaveBeenCalledTimes(1));
+    expect(localNotices.requestPermission).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Qeydiyyatdan keç')).toBeTruthy();
   });
 
   it('does not ask on Android', async () => {
     jest.replaceProperty(appConfig, 'OS', 'android');
     await renderLogin();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(pushMessages.requestPermission).not.toHaveBeenCalled();
+    expect(localNotices.requestPermission).not.toHaveBeenCalled();
   });
 });
