@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LoginRequest } from '../api/types';
+import type { RegistrationData, RegistrationStep1 } from '../screens/account/RegistrationData';
 import type { User } from '../store/types';
 
 // A record the server sent, handed on whole between screens; its screens narrow it.
@@ -13,19 +14,17 @@ export interface PaymentParams {
   header?: string;
 }
 
-export type RegistrationParams = ServerRecord;
-
 export type PublicParamList = {
   FirstPage: undefined;
   OnboardingScreen: undefined;
   Login: undefined;
   OTPNum: undefined;
   OTPConfirmLogin: { phone_number: string; postData: LoginRequest };
-  OTPConfirmIOS: { registerData: RegistrationParams; route: 'register' };
-  OTPConfirmAndroid: { registerData: RegistrationParams; route: 'register' };
+  OTPConfirmIOS: { registerData: RegistrationData; route: 'register' };
+  OTPConfirmAndroid: { registerData: RegistrationData; route: 'register' };
   OTPConfirm: { number: string };
   Register: undefined;
-  Register3: { data: RegistrationParams };
+  Register3: { data: RegistrationStep1 };
   Payment: PaymentParams;
 };
 
