@@ -34,6 +34,9 @@ export function segmentsOf(path: string): string[] {
     .map((s) => decodeURIComponent(s));
 }
 
+/** Segments of a path given already decoded (a test hook's query). */
+const plainSegments = (path: string | null): string[] => (path ?? '').split('/').filter((s) => s !== '');
+
 function isRecord(v: unknown): v is Tree {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -121,7 +124,7 @@ export const realtimeArea: StandinArea = {
     {
       method: 'GET',
       path: 'realtime',
-      handle: ({ world, query }) => ({ body: { value: valueAt(world, segmentsOf(query.get('path') ?? '/')) } }),
+      handle: ({ world, query }) => ({ body: { value: valueAt(world, plainSegments(query.get('path'))) } }),
     },
     {
       // Body: {"value": <any JSON>}; null removes the value.
@@ -131,7 +134,7 @@ export const realtimeArea: StandinArea = {
         if (typeof json !== 'object' || json === null || !('value' in json)) {
           return { status: 400, body: { errors: { value: ['the body must be {"value": ...}'] } } };
         }
-        const segments = segmentsOf(query.get('path') ?? '/');
+        const segments = plainSegments(query.get('path'));
         setValue(world, segments, (json as { value: unknown }).value);
         return { body: { value: valueAt(world, segments) } };
       },
