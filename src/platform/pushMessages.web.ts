@@ -13,13 +13,15 @@ interface Registration {
 
 type Listener = (message: PushMessage) => void;
 
-const endpoint = (name: string) => `${new URL(appConfig.API_URL).origin}/__standin/push/${name}`;
+const origin = () => new URL(appConfig.API_URL).origin;
+const registerUrl = () => `${origin()}/__standin/push/register`;
+const streamUrl = (channel: string) => `${origin()}/__push/stream?channel=${encodeURIComponent(channel)}`;
 
 let registration: Promise<Registration> | null = null;
 
 function register(): Promise<Registration> {
   registration ??= (async () => {
-    const response = await fetch(endpoint('register'), {
+    const response = await fetch(registerUrl(), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{}',
@@ -57,7 +59,7 @@ function openStream() {
   register()
     .then(({ channel }) => {
       if (listeners.size === 0 || source) return;
-      source = new EventSource(`${endpoint('stream')}?channel=${encodeURIComponent(channel)}`);
+      source = new EventSource(streamUrl(channel));
       source.onmessage = (event: MessageEvent<string>) => {
         const message = readStreamMessage(event.data);
         if (message) [...listeners].forEach((l) => l(message));
