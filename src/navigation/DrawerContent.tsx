@@ -1,17 +1,103 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { navigate } from '../app/rootNavigation';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setSelectedTab } from '../store/actions/tabActions';
+import { signOut } from '../store/signOut';
 import { colors } from '../ui/colors';
+import { BarcodeIcon, PersonIcon } from '../ui/icons/menu/drawerIcons';
+import { ModalSimple } from '../ui/ModalSimple';
+import { drawerItems, LOGOUT_MARKER, ORDERS_MARKER, type DrawerItem } from './drawerItems';
+import { drawerStyles } from './drawerStyles';
+import type { AppRouteParams, RouteName } from './types';
 
-// Stand-in panel until the drawer's own content is built.
-export function DrawerContent(_props: DrawerContentComponentProps) {
-  return (
-    <View style={styles.panel} testID="drawer-content">
-      <Text>Menu</Text>
-    </View>
-  );
+// The panel stays mounted while closed, so the focus of "Drawer_Menu" (read through the
+// screen that holds the drawer) drives the highlight even with the panel shut.
+function useHighlightHomeOnFocusChange() {
+  const dispatch = useAppDispatch();
+  const drawerRouteFocused = useIsFocused();
+  useEffect(() => {
+    dispatch(setSelectedTab('Ev'));
+  }, [drawerRouteFocused, dispatch]);
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 24, backgroundColor: colors.white },
-});
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const user = useAppSelector((s) => s.userReducer.user);
+  const [popupVisible, setPopupVisible] = useState(false);
+  useHighlightHomeOnFocusChange();
+
+  const name = user?.name ?? '';
+  const clientNumber = user?.client_number ?? '';
+
+  const openCard = () => {
+    navigate('Barcode', { name, client_number: clientNumber, user: user as AppRouteParams['Barcode']['user'] });
+  };
+
+  const press = (item: DrawerItem) => {
+    if (item.target === ORDERS_MARKER) {
+      setPopupVisible(true);
+    } else if (item.target === LOGOUT_MARKER) {
+      // The drawer is torn down with the signed-in tree; close it first.
+      props.navigation.closeDrawer();
+      signOut();
+      return;
+    } else {
+      navigate(item.target as RouteName);
+    }
+    props.navigation.closeDrawer();
+  };
+
+  return (
+    <>
+      <DrawerContentScrollView {...props} style={{ backgroundColor: colors.drawerColor }} testID="drawer-content">
+        <View style={drawerStyles.headerStyle}>
+          <View style={drawerStyles.headerBox}>
+            <View style={drawerStyles.headerIcon}>
+              <PersonIcon size={40} />
+            </View>
+            <View style={drawerStyles.headerTextBox}>
+              <Text style={drawerStyles.headerName} testID="drawer-name">
+                {name}
+              </Text>
+              <Text style={drawerStyles.headerId} testID="drawer-client-number">
+                {`AZ${clientNumber}`}
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Barcode"
+            testID="drawer-barcode"
+            onPress={openCard}
+            style={drawerStyles.headerIcon}
+            hitSlop={8}
+          >
+            <BarcodeIcon size={32} />
+          </Pressable>
+        </View>
+        {drawerItems.map((item) => (
+          <Pressable
+            key={item.label}
+            accessibilityRole="button"
+            onPress={() => press(item)}
+            style={drawerStyles.drawerItemRow}
+          >
+            <View style={drawerStyles.drawerItemStyle}>
+              <item.Icon color={colors.white} size={20} />
+            </View>
+            <Text style={drawerStyles.drawerItemTextStyle}>{item.label}</Text>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+      <ModalSimple
+        modalVisible={popupVisible}
+        setModalVisible={setPopupVisible}
+        cancelIconRed
+        text="Tezliklə Xidmətinizdə"
+      />
+    </>
+  );
+}
