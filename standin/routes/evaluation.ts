@@ -1,8 +1,6 @@
 import { FieldCheck, fieldTexts } from '../fields';
 import { bodyRecord } from '../http';
-import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
-import { phoneFromAnyForm } from '../world';
 
 interface Evaluation {
   phone: string;
@@ -54,20 +52,6 @@ export const evaluationArea: StandinArea = {
       method: 'GET',
       path: 'evaluations',
       handle: ({ world }) => ({ body: { evaluations: world.area<Evaluation[]>('evaluation', () => []) } }),
-    },
-    {
-      // {"due": true} makes an evaluation due; "phone" names the customer (the plain sample one by default).
-      method: 'POST',
-      path: 'evaluation',
-      handle({ world, json }) {
-        const r = (typeof json === 'object' && json !== null ? json : {}) as { due?: unknown; phone?: unknown };
-        if (typeof r.due !== 'boolean') return { status: 400, body: { errors: { due: ['true or false'] } } };
-        const phone = phoneFromAnyForm(typeof r.phone === 'string' ? r.phone : sampleCustomers.plain.phone);
-        const customer = phone ? world.customers.get(phone) : undefined;
-        if (!customer) return { status: 404, body: { errors: { phone: ['no such customer'] } } };
-        customer.evaluationDue = r.due;
-        return { body: { phone: `0${customer.phone}`, due: customer.evaluationDue } };
-      },
     },
   ],
 };
