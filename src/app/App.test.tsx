@@ -13,6 +13,9 @@ jest.mock('../navigation/screenRegistry', () =>
     .probeRegistry(Object.keys(jest.requireActual('../navigation/screenRegistry'))),
 );
 jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
+// The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
+jest.mock('../navigation/BottomTabs', () => ({ BottomTabs: () => null }));
+jest.mock('../navigation/DrawerContent', () => ({ DrawerContent: () => null }));
 
 describe('App', () => {
   it('hides the launch screen once on mount and draws nothing until the state is restored', async () => {

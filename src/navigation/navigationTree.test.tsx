@@ -14,6 +14,9 @@ jest.mock('./screenRegistry', () =>
   jest.requireActual('../test/probeRegistry').probeRegistry(Object.keys(jest.requireActual('./screenRegistry'))),
 );
 jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
+// The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
+jest.mock('./BottomTabs', () => ({ BottomTabs: () => null }));
+jest.mock('./DrawerContent', () => ({ DrawerContent: () => null }));
 
 const user = { name: 'Aynur', surname: 'M', client_number: '123456', delivery_balance: '5' };
 const signedIn = { isAuth: true, firstEntry: false, user: user as never };
@@ -229,9 +232,12 @@ describe('home stack return', () => {
       'PaymentLinkingScreen',
     ],
   ])('does not close %s opened above the drawer, and leaves the tabs at home behind it', async (_t, open, path) => {
-    await startApp({ store: { ...signedIn, tabsNumber: 4 } });
+    await startApp({ store: signedIn });
     request('Dashboard', 'Balance_Increase');
     request('Balance_Increase', 'ParcelStack', { tab: 'Ev' });
+    act(() => {
+      store.dispatch(setTabsNumber(4));
+    });
     open();
     act(() => {
       store.dispatch(setTabsNumber(1));

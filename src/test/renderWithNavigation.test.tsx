@@ -5,6 +5,10 @@ import { useAppSelector } from '../store/hooks';
 import { renderWithNavigation, shownRoute } from './renderWithNavigation';
 import { BarcodeScreen } from '../navigation/screenRegistry';
 
+function TabsStandIn() {
+  return <Text>tabs</Text>;
+}
+
 function TabsProbe() {
   const tabsNumber = useAppSelector((s) => s.tabReducer.tabsNumber);
   return <Text>tabs {tabsNumber}</Text>;
@@ -22,7 +26,7 @@ describe('renderWithNavigation', () => {
   it('draws a set of screens whose requests can be followed', () => {
     const { navigationRef } = renderWithNavigation(
       [
-        { name: 'BottomTabs', component: () => <Text>tabs</Text> },
+        { name: 'BottomTabs', component: TabsStandIn },
         { name: 'Barcode', component: BarcodeScreen, initialParams: { name: 'A', client_number: 12, user: {} } },
       ],
       { initialRouteName: 'Barcode' },

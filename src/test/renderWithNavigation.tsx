@@ -75,15 +75,21 @@ export interface RenderOptions {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+// Marks the one screen that draws the element handed in.
+function SingleElement() {
+  return null;
+}
+
 // Draws a UI, or a stack of screens, inside the app's providers and a navigation
 // container holding the app's own ref (as the route helper expects); the returned
 // ref reads and drives the navigation state.
 export function renderWithNavigation(content: ReactElement | TestScreen[], options: RenderOptions = {}) {
   resetStore(options.store);
   const navigationRef = appNavigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  const single = Array.isArray(content) ? null : content;
   const screens: TestScreen[] = Array.isArray(content)
     ? content
-    : [{ name: options.routeName ?? 'TestScreen', component: () => content, initialParams: options.params }];
+    : [{ name: options.routeName ?? 'TestScreen', component: SingleElement, initialParams: options.params }];
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider>
@@ -92,9 +98,15 @@ export function renderWithNavigation(content: ReactElement | TestScreen[], optio
             initialRouteName={options.initialRouteName ?? screens[0]?.name}
             screenOptions={{ headerShown: false }}
           >
-            {screens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={s.initialParams} />
-            ))}
+            {screens.map((s) =>
+              s.component === SingleElement ? (
+                <Stack.Screen key={s.name} name={s.name} initialParams={s.initialParams}>
+                  {() => single}
+                </Stack.Screen>
+              ) : (
+                <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={s.initialParams} />
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
