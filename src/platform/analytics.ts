@@ -1,14 +1,16 @@
+import { getAnalytics, logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
+
 import type { Analytics } from './analytics.types';
 import { debugLog } from './debugLog';
 
-// Phone builds log through the analytics backend once the service's project files are added
-// (see README); until then events only reach the debug log.
+// Firebase needs the service's project files in the phone build (see README). A
+// failed log only leaves a debug line: no road waits on it.
 export const analytics: Analytics = {
   logEvent: async (name) => {
     try {
-      debugLog('analytics', `event ${name}`);
-    } catch {
-      // never let a logging failure reach a flow
+      await firebaseLogEvent(getAnalytics(), name);
+    } catch (e) {
+      debugLog('analytics', `event ${name} not logged: ${e instanceof Error ? e.message : 'unknown'}`);
     }
   },
 };
