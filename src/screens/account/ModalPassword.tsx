@@ -198,9 +198,19 @@ const styles = StyleSheet.create({
   title: { marginTop: h(30), fontFamily: fonts.RobotoBold, fontSize: h(14), color: colors.textColor },
   block: { marginBottom: h(15) },
   firstBlock: { marginTop: h(20) },
-  label: { position: 'absolute', top: 0, fontFamily: fonts.RobotoBold, fontSize: h(12), color: colors.inputText },
-  passwordLabel: { paddingHorizontal: h(15) },
-  confirmationLabel: { paddingLeft: h(5) },
+  // Drawn over the field's top border, so it sits above the field and masks the line.
+  label: {
+    position: 'absolute',
+    top: h(4),
+    zIndex: 1,
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
+    fontFamily: fonts.RobotoBold,
+    fontSize: h(12),
+    color: colors.inputText,
+  },
+  passwordLabel: { left: h(15) },
+  confirmationLabel: { left: h(5) },
   inputBox: { marginTop: h(13) },
   input: {
     width: w(250),

@@ -329,10 +329,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   block: { marginBottom: h(15) },
+  // Drawn over the field's top border, so it sits above the field and masks the line.
   label: {
     position: 'absolute',
-    top: 0,
-    paddingHorizontal: h(15),
+    top: h(4),
+    left: h(15),
+    zIndex: 1,
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
     fontFamily: fonts.RobotoBold,
     fontSize: h(12),
     color: colors.inputText,
