@@ -1,17 +1,22 @@
 import { StyleSheet } from 'react-native';
 
+import { appConfig } from '../../app/config';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { deviceHeight, getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
 
 const h = (size: number) => getPxPercentByHeight(640, size);
 const w = (size: number) => getPxPercentByWidth(320, size);
 
+// Drawn over the header picture, which lies at the top of the screen and takes no room;
+// on iOS the card keeps clear of the header's lower back arrow.
 const card = {
   position: 'absolute',
   left: 0,
   right: 0,
   bottom: 0,
+  zIndex: 2,
+  maxHeight: appConfig.OS === 'ios' ? deviceHeight - 105 : undefined,
   backgroundColor: colors.white,
   borderTopLeftRadius: 12,
   borderTopRightRadius: 12,
@@ -107,7 +112,6 @@ export const registerStyles = StyleSheet.create({
     color: colors.textColor,
     marginRight: w(6),
   },
-  eye: { width: '6%', aspectRatio: 6 / 5, alignItems: 'center', justifyContent: 'center' },
   mainButton: { ...button, backgroundColor: colors.generalColor, marginTop: h(10) },
   mainButtonText: { fontFamily: fonts.Poppins, fontSize: h(14), color: colors.white },
 
