@@ -1,0 +1,211 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+
+import { sampleCustomers, type SampleCustomer } from '../standin/sampleData';
+import type { RecordedRequest } from '../standin/world';
+
+export { expect, sampleCustomers };
+export type { RecordedRequest, SampleCustomer };
+
+/** The persisted state's key on the web build (AsyncStorage keeps it in localStorage as is). */
+export const ROOT_KEY = 'root';
+/** The web build's entry for the access token, kept apart from "root". */
+export const TOKEN_KEY = 'zarnovo.accessToken';
+
+/**
+ * `test` with two fixtures: the stand-in world is reset before every test, and `pageErrors`
+ * collects the page's uncaught errors (assert it is empty where that matters).
+ */
+export const test = base.extend<{ resetStandin: void; pageErrors: string[] }>({
+  resetStandin: [
+    async ({ request }, use) => {
+      await resetWorld(request);
+      await use();
+    },
+    { auto: true },
+  ],
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await use(errors);
+  },
+});
+
+// ---- the stand-in ----
+
+export async function resetWorld(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__standin/reset');
+  expect(res.ok()).toBeTruthy();
+}
+
+/** The headers the app sends; "x-standin-probe" marks the request as the test's own. */
+export function appHeaders(token = ''): Record<string, string> {
+  return { Authorization: `Bearer ${token}`, contentType: 'application/json', platform: 'android', 'x-standin-probe': '1' };
+}
+
+/** A call of the REST API made by the test (not the app), answered JSON. */
+export async function apiCall<T = Record<string, unknown>>(
+  request: APIRequestContext,
+  method: 'GET' | 'POST',
+  path: string,
+  opts: { token?: string; body?: unknown } = {},
+): Promise<{ status: number; body: T }> {
+  const res = await request.fetch(`/api${path}`, {
+    method,
+    headers: appHeaders(opts.token),
+    data: opts.body,
+  });
+  return { status: res.status(), body: (await res.json()) as T };
+}
+
+export interface SignedIn {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+/** Signs a customer in through POST /api/login (for the second-factor customer, code included). */
+export async function apiSignIn(request: APIRequestContext, customer: SampleCustomer = sampleCustomers.plain): Promise<SignedIn> {
+  const body = { phone_number: `0${customer.phone}`, password: customer.password, platform: 'android' };
+  let reply = await apiCall<Record<string, unknown>>(request, 'POST', '/login', { body });
+  if (reply.body.status === 'send_otp') {
+    const otp = await latestCode(request, customer.phone, 'login');
+    await apiCall(request, 'POST', '/login-otp-check', { body: { phone_number: `0${customer.phone}`, otp } });
+    reply = await apiCall<Record<string, unknown>>(request, 'POST', '/login', { body });
+  }
+  const token = reply.body.accessToken;
+  if (typeof token !== 'string' || !token) throw new Error(`sign-in refused: ${JSON.stringify(reply.body)}`);
+  return { token, user: reply.body.user as Record<string, unknown> };
+}
+
+/** The newest code the stand-in texted to the phone (9 digits, or "0" + 9). */
+export async function latestCode(
+  request: APIRequestContext,
+  phone: string,
+  purpose: 'login' | 'register' | 'password',
+): Promise<string> {
+  const res = await request.get(`/__standin/codes?phone=${encodeURIComponent(phone)}&purpose=${purpose}`);
+  const { codes } = (await res.json()) as { codes: { code: string }[] };
+  if (codes.length === 0) throw new Error(`no ${purpose} code was texted to ${phone}`);
+  return codes[codes.length - 1].code;
+}
+
+/** The number of the newest recorded request; pass it to `requestsSince` later. */
+export async function lastRequestSeq(request: APIRequestContext): Promise<number> {
+  const res = await request.get('/__standin/requests?since=999999999');
+  return ((await res.json()) as { last_seq: number }).last_seq;
+}
+
+/** The app's requests (the test's own left out) recorded after `seq`. */
+export async function requestsSince(request: APIRequestContext, seq: number): Promise<RecordedRequest[]> {
+  const res = await request.get(`/__standin/requests?since=${seq}`);
+  const { requests } = (await res.json()) as { requests: RecordedRequest[] };
+  return requests.filter((r) => !r.probe);
+}
+
+/** Waits for an app request that matches, and returns it. */
+export async function waitForAppRequest(
+  request: APIRequestContext,
+  since: number,
+  matches: (r: RecordedRequest) => boolean,
+  timeoutMs = 15_000,
+): Promise<RecordedRequest> {
+  let found: RecordedRequest | undefined;
+  await expect
+    .poll(
+      async () => {
+        found = (await requestsSince(request, since)).find(matches);
+        return found !== undefined;
+      },
+      { timeout: timeoutMs },
+    )
+    .toBe(true);
+  return found as RecordedRequest;
+}
+
+/** As the stand-in records tokens: the first 16 hex digits of SHA-256. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 16);
+}
+
+export async function setRelease(request: APIRequestContext, result: '0' | '1'): Promise<void> {
+  expect((await request.post('/__standin/release', { data: { result } })).ok()).toBeTruthy();
+}
+
+/** Sets flags of a customer: second_factor, evaluation_due, delivery_balance. */
+export async function patchCustomer(request: APIRequestContext, phone: string, patch: Record<string, unknown>): Promise<void> {
+  const res = await request.post(`/__standin/customer?phone=${encodeURIComponent(phone)}`, { data: patch });
+  expect(res.ok()).toBeTruthy();
+}
+
+export async function advanceClock(request: APIRequestContext, seconds: number): Promise<void> {
+  expect((await request.post('/__standin/clock', { data: { advance_seconds: seconds } })).ok()).toBeTruthy();
+}
+
+/** Sets a realtime-database value, e.g. "/system/android/version"; open streams hear of it. */
+export async function setRealtimeValue(request: APIRequestContext, path: string, value: unknown): Promise<void> {
+  const res = await request.put(`/__standin/realtime?path=${encodeURIComponent(path)}`, { data: { value } });
+  expect(res.ok()).toBeTruthy();
+}
+
+// ---- the app in the page ----
+
+export interface SeedOptions {
+  /** Signed in with this session; signed out when absent. */
+  signedIn?: SignedIn;
+  /** True shows the first-launch pages; false (the default) opens on sign-in. */
+  firstEntry?: boolean;
+}
+
+/**
+ * Writes a persisted state before the app's scripts run on the next load (only that load:
+ * later reloads find what the app itself stored). Call before `openApp`.
+ */
+export async function seedState(page: Page, opts: SeedOptions = {}): Promise<void> {
+  const root = JSON.stringify({
+    loginReducer: { isAuth: !!opts.signedIn, firstEntry: opts.firstEntry ?? false },
+    userReducer: { user: opts.signedIn?.user ?? null, evaluation: false },
+  });
+  await page.addInitScript(
+    ({ rootKey, tokenKey, root, token, marker }) => {
+      if (sessionStorage.getItem(marker)) return;
+      sessionStorage.setItem(marker, '1');
+      localStorage.clear();
+      localStorage.setItem(rootKey, root);
+      if (token) localStorage.setItem(tokenKey, token);
+    },
+    { rootKey: ROOT_KEY, tokenKey: TOKEN_KEY, root, token: opts.signedIn?.token ?? '', marker: `seed-${Date.now()}-${Math.random()}` },
+  );
+}
+
+/** Waits until the app's root view has drawn something. */
+export async function waitForAppRoot(page: Page): Promise<void> {
+  await expect(page.locator('#root > *').first()).toBeVisible();
+}
+
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await waitForAppRoot(page);
+}
+
+/** Signs in through the REST call, seeds the state with the session and opens the app. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  customer: SampleCustomer = sampleCustomers.plain,
+  path = '/',
+): Promise<SignedIn> {
+  const session = await apiSignIn(request, customer);
+  await seedState(page, { signedIn: session });
+  await openApp(page, path);
+  return session;
+}
+
+export async function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** The persisted state "root", parsed; null when nothing is stored yet. */
+export async function readRoot(page: Page): Promise<Record<string, Record<string, unknown>> | null> {
+  const raw = await readStorage(page, ROOT_KEY);
+  return raw ? (JSON.parse(raw) as Record<string, Record<string, unknown>>) : null;
+}

@@ -1,0 +1,48 @@
+import { defineConfig } from '@playwright/test';
+import path from 'node:path';
+
+import { DIST } from '../scripts/webBuild';
+import { chromiumArgs, findChromium } from './chromium';
+import { E2E_ORIGIN, E2E_PORT } from './settings';
+
+const ROOT = path.join(__dirname, '..');
+const ARTIFACTS = path.join(__dirname, '.artifacts');
+
+// One worker: the tests share the stand-in's world, which each test resets.
+// Each launch gets a fresh temporary browser profile from Playwright.
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '*.spec.ts',
+  outputDir: path.join(ARTIFACTS, 'results'),
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: E2E_ORIGIN,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: 'node --import tsx standin/main.ts',
+    cwd: ROOT,
+    url: `${E2E_ORIGIN}/__standin/health`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+    env: {
+      STANDIN_PORT: String(E2E_PORT),
+      STANDIN_DIST: DIST,
+      STANDIN_LOG_FILE: path.join(ARTIFACTS, 'standin.log'),
+    },
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});
