@@ -18,16 +18,16 @@ export const TOKEN_KEY = 'zarnovo.accessToken';
  */
 export const test = base.extend<{ resetStandin: void; pageErrors: string[] }>({
   resetStandin: [
-    async ({ request }, use) => {
+    async ({ request }, provide) => {
       await resetWorld(request);
-      await use();
+      await provide();
     },
     { auto: true },
   ],
-  pageErrors: async ({ page }, use) => {
+  pageErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await use(errors);
+    await provide(errors);
   },
 });
 
