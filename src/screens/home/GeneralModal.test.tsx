@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { storeLinks } from '../../app/config';
 import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { realtimeDatabase } from '../../platform/realtimeDatabase';
 import { setAuth } from '../../store/actions/authActions';
@@ -49,6 +51,19 @@ describe('GeneralModal', () => {
     fireEvent.press(screen.getByText('Daha sonra'));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
     expect(store.getState().firebaseDataReducer.isAvailableUpdate).toBe(true);
+  });
+
+  it('keeps the prompt open after sending the customer to the store', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    realtimeFake.set(VERSION, 6);
+    await renderHost();
+    await act(async () => fireEvent.press(screen.getByText('Tətbiqi yenilə')));
+    expect(canOpen).toHaveBeenCalledWith(storeLinks.ios);
+    expect(open).toHaveBeenCalledWith(storeLinks.ios);
+    expect(screen.getByTestId('update-prompt')).toBeTruthy();
+    canOpen.mockRestore();
+    open.mockRestore();
   });
 
   it('hides a prompt restored from the last run when the published version is no longer newer', async () => {
