@@ -1,0 +1,108 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import {
+  expect,
+  lastRequestSeq,
+  openSignedIn,
+  readStorage,
+  requestsSince,
+  sampleCustomers,
+  test,
+  waitForAppRequest,
+  type RecordedRequest,
+} from './helpers';
+
+const { phone } = sampleCustomers.plain;
+
+const isTokenUpload = (r: RecordedRequest) => r.method === 'POST' && r.path === '/user/mobile_token' && r.status === 200;
+const isBalanceLoad = (r: RecordedRequest) => r.method === 'GET' && r.path === '/user/user_balances';
+
+async function uploadedTokens(request: APIRequestContext): Promise<string[]> {
+  const r = await request.get(`/__standin/push/tokens?phone=0${phone}`);
+  return ((await r.json()) as { tokens: string[] }).tokens;
+}
+
+// Opens the home screen of the plain sample customer and waits for the device token to reach the server.
+async function openHome(page: Page, request: APIRequestContext): Promise<string> {
+  await openSignedIn(page, request);
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
+  await expect.poll(() => uploadedTokens(request)).toHaveLength(1);
+  return (await uploadedTokens(request))[0];
+}
+
+function sendPush(request: APIRequestContext, token: string, message: Record<string, unknown>) {
+  return request.post('/__standin/push/send', { data: { token, ...message } });
+}
+
+test('the home screen greets the customer with the client number and balance, and registers the device', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+
+  const token = await openHome(page, request);
+  await expect(page.getByText('# AZ100234')).toBeVisible();
+  await expect(page.getByTestId('home-balance')).toHaveText('12.50');
+  await expect(page.getByText('AZN')).toBeVisible();
+  await expect(page.locator('[data-testid^="home-tile-"]')).toHaveText([
+    'Tarif',
+    'Bağlamalar',
+    'Etibarnamə',
+    'Xarici ünvan',
+    'Mağazalar',
+    'Xəbərlər',
+    'Sifarişlər',
+  ]);
+
+  // The accepted token is kept on the device and never written to the console.
+  await expect.poll(() => readStorage(page, 'fcmToken')).toBe(token);
+  expect(logged.filter((line) => line.includes(token))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a push message shows a notice and uploads the token; pressing it opens the notification centre', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const token = await openHome(page, request);
+  await expect(page.getByTestId('home-balance')).toHaveText('12.50');
+  const beforePush = await lastRequestSeq(request);
+
+  const sent = await sendPush(request, token, {
+    notification: { title: 'Bağlamanız gəldi', body: 'Filialdan götürə bilərsiniz' },
+    data: { link: 'zarnovo://app/notifications' },
+  });
+  expect(await sent.json()).toEqual({ delivered: 1, waiting: 0 });
+
+  const notice = page.getByTestId('local-notice');
+  await expect(notice).toHaveCount(1);
+  await expect(notice).toContainText('Bağlamanız gəldi');
+  await expect(notice).toContainText('Filialdan götürə bilərsiniz');
+  await waitForAppRequest(request, beforePush, isTokenUpload);
+
+  const beforePress = await lastRequestSeq(request);
+  await notice.getByText('Bağlamanız gəldi').click();
+  await expect(page.getByText('Bildirişlər')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  // Leaving the home screen reloads the balance and sends the token again.
+  await waitForAppRequest(request, beforePress, isBalanceLoad);
+  await waitForAppRequest(request, beforePress, isTokenUpload);
+  expect(pageErrors).toEqual([]);
+});
+
+test('only messages with a notification part show a notice, one each', async ({ page, request }) => {
+  const token = await openHome(page, request);
+  const before = await lastRequestSeq(request);
+  await sendPush(request, token, { data: { link: 'zarnovo://app/notifications' } });
+  await sendPush(request, token, { notification: { title: 'Birinci' } });
+  await sendPush(request, token, { notification: { title: 'İkinci' } });
+
+  const notices = page.getByTestId('local-notice');
+  await expect(notices).toHaveCount(2);
+  await expect(notices.nth(0)).toContainText('Birinci');
+  await expect(notices.nth(1)).toContainText('İkinci');
+  await expect.poll(async () => (await requestsSince(request, before)).filter(isTokenUpload).length).toBe(2);
+});
