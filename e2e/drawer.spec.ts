@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, readRoot, readStorage, test, TOKEN_KEY } from './helpers';
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openDrawer(page: Page) {
+  await visible(page, 'home-drawer-button').click();
+  await expect(visible(page, 'drawer-name')).toHaveText('Aysel');
+  // let the panel finish sliding in
+  await page.waitForTimeout(800);
+}
+
+async function openEntryAndComeBack(page: Page, label: string, route: string) {
+  await openDrawer(page);
+  await visible(page, 'drawer-content').getByText(label, { exact: true }).click();
+  await expect(visible(page, `placeholder-${route}`)).toBeVisible();
+  await visible(page, 'placeholder-back').click();
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
+}
+
+test('a new customer finds the way through the drawer and the tabs, then signs out', async ({ page, request, pageErrors }) => {
+  await openSignedIn(page, request);
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
+
+  await openEntryAndComeBack(page, 'Tarif', 'Tariff');
+  await openEntryAndComeBack(page, 'Mağazalar', 'Stores');
+  await openEntryAndComeBack(page, 'Etibarnamə', 'Commitment');
+
+  await visible(page, 'tab-Xarici anbarda').click();
+  await expect(visible(page, 'placeholder-AddressScreen')).toBeVisible();
+  await visible(page, 'tab-Bağlamalar').click();
+  await expect(visible(page, 'placeholder-ParcelScreen')).toBeVisible();
+  await visible(page, 'tab-Sifarişlər').click();
+  await expect(page.getByText('Tezliklə aktiv olacaq!')).toBeVisible();
+  await visible(page, 'modal-simple-close').click();
+  await visible(page, 'tab-Ev').click();
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
+
+  await openDrawer(page);
+  await visible(page, 'drawer-content').getByText('Çıxış', { exact: true }).click();
+  await expect(visible(page, 'login-screen')).toBeVisible();
+  await expect.poll(async () => (await readRoot(page))?.userReducer?.user ?? null).toBeNull();
+  expect(await readStorage(page, TOKEN_KEY)).toBeNull();
+  expect(pageErrors).toEqual([]);
+});
