@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# `npm test`: every check of the project in order, stopping at the first that fails.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export E2E_STANDIN_PORT="${E2E_STANDIN_PORT:-8091}"
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+current=""
+started=$SECONDS
+
+step() {
+  current="$1"
+  printf '\n==> %s\n' "$1"
+}
+trap 'printf "\n==> FAILED: %s\n" "$current" >&2' ERR
+
+step "typecheck (tsc --noEmit)"
+npx tsc --noEmit
+
+step "lint (eslint .)"
+npx eslint .
+
+step "unit tests (jest)"
+npx jest --ci
+
+step "stand-in tests (node --test)"
+node --import tsx --test standin/*.test.ts
+
+step "web build for the stand-in on 127.0.0.1:${E2E_STANDIN_PORT}"
+node --import tsx scripts/webBuild.ts "$E2E_STANDIN_PORT"
+
+step "browser tests (playwright)"
+node --import tsx e2e/run.ts --no-build
+
+printf '\n==> all checks passed in %ss\n' "$((SECONDS - started))"
