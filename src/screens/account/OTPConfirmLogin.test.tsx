@@ -63,7 +63,8 @@ async function submitCode(code: string) {
   });
 }
 
-const stackDepth = (ref: { getRootState(): { routes: unknown[] } }) => ref.getRootState().routes.length;
+const stackDepth = (ref: { getRootState(): { routes: readonly unknown[] } | undefined }) =>
+  ref.getRootState()?.routes.length;
 
 describe('second-factor code check', () => {
   it.each(['1234567', '123456789'])('refuses "%s" with the banner and sends nothing', async (code) => {
