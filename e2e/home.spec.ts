@@ -106,3 +106,27 @@ test('only messages with a notification part show a notice, one each', async ({ 
   await expect(notices.nth(1)).toContainText('İkinci');
   await expect.poll(async () => (await requestsSince(request, before)).filter(isTokenUpload).length).toBe(2);
 });
+
+test('"Sifarişlər" shows only a popup; "Bağlamalar" opens under the tab bar', async ({ page, request }) => {
+  await openHome(page, request);
+  const tabBar = page.getByTestId('bottom-tabs');
+  const greeting = page.getByText('Salam, Aysel!');
+
+  await page.getByTestId('home-tile-OrdersStack').click();
+  await expect(page.getByText('Tezliklə aktiv olacaq!')).toBeVisible();
+  await page.getByTestId('modal-simple-close').click();
+  await expect(page.getByText('Tezliklə aktiv olacaq!')).toBeHidden();
+  await expect(greeting).toBeVisible();
+
+  await page.getByTestId('home-tile-AllParcel').click();
+  await expect(greeting).toBeHidden();
+  await expect(tabBar).toBeVisible();
+});
+
+test('the address button opens the warehouse addresses above the tab bar', async ({ page, request }) => {
+  await openHome(page, request);
+  await expect(page.getByTestId('bottom-tabs')).toBeVisible();
+  await page.getByTestId('home-address-button').click();
+  await expect(page.getByText('Salam, Aysel!')).toBeHidden();
+  await expect(page.getByTestId('bottom-tabs')).toBeHidden();
+});
