@@ -1,0 +1,55 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, openSignedIn, seedState, test } from './helpers';
+
+// Screens below the shown one stay in the page, hidden: act only on what the customer sees.
+const seen = (locator: Locator) => locator.filter({ visible: true });
+
+async function toRegistrationStep2(page: Page) {
+  await seen(page.getByText('Qeydiyyatdan keç', { exact: true })).click();
+  await seen(page.getByTestId('register-name')).fill('Nigar');
+  await seen(page.getByTestId('register-surname')).fill('Quliyeva');
+  await seen(page.getByTestId('register-email')).fill('nigar.quliyeva@mail.az');
+  await seen(page.getByTestId('register-phone')).fill('703334455');
+  await seen(page.getByTestId('register-fin')).fill('5JGK2B7');
+  await seen(page.getByTestId('register-password')).fill('Yeni1234');
+  await seen(page.getByTestId('register-password-confirm')).fill('Yeni1234');
+  await seen(page.getByTestId('register-next')).click();
+  await expect(seen(page.getByText('Ünvan məlumatları'))).toBeVisible();
+}
+
+test('a page opened in the web page screen shows inside the app under its header, and the arrow leads back', async ({
+  page,
+  pageErrors,
+}) => {
+  await seedState(page);
+  await openApp(page);
+  await toRegistrationStep2(page);
+
+  await seen(page.getByTestId('register-terms-link')).click();
+  await expect(seen(page.getByText('İstifadəçi razılaşması', { exact: true }))).toBeVisible();
+  const frame = page.frameLocator('iframe[title="web-page"]');
+  await expect(frame.getByRole('heading', { name: 'İstifadəçi razılaşması' })).toBeVisible();
+  // Once the page is in, the busy overlay is gone and the arrow can be pressed.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await seen(page.getByTestId('header-back')).click();
+  await expect(seen(page.getByText('Ünvan məlumatları'))).toBeVisible();
+  await expect(page.locator('iframe[title="web-page"]')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the payment page is titled "Ödəniş" and its button leads to the payment result screen', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  // No drawn screen opens a payment page while signed in yet; this runs once one does.
+  test.fixme(true, 'needs a signed-in screen that opens the payment page');
+  await openSignedIn(page, request);
+  await expect(seen(page.getByText('Ödəniş', { exact: true }))).toBeVisible();
+  const frame = page.frameLocator('iframe[title="web-page"]');
+  await frame.getByText('Ödə', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-detail')).toHaveText('success');
+  expect(pageErrors).toEqual([]);
+});
