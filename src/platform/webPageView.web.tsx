@@ -14,10 +14,16 @@ export const OPEN_LINK_MESSAGE = 'zarnovo:open-link';
 
 function originOf(url: string): string | null {
   try {
-    return new URL(url, window.location.href).origin;
+    const { origin } = new URL(url, window.location.href);
+    if (origin && origin !== 'null') return origin;
   } catch {
-    return null;
+    // read it by hand below
   }
+  const m = /^(https?):\/\/(?:[^/?#@]*@)?([^/?#]+)/i.exec(url);
+  if (!m) return null;
+  const scheme = m[1].toLowerCase();
+  const host = m[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return `${scheme}://${host}`;
 }
 
 export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
