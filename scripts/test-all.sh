@@ -24,7 +24,7 @@ step "unit tests (jest)"
 npx jest --ci
 
 step "stand-in tests (node --test)"
-node --import tsx --test standin/*.test.ts
+node --import tsx --test $(find standin -name '*.test.ts' | sort)
 
 step "web build for the stand-in on 127.0.0.1:${E2E_STANDIN_PORT}"
 node --import tsx scripts/webBuild.ts "$E2E_STANDIN_PORT"
