@@ -130,3 +130,32 @@ test('the address button opens the warehouse addresses above the tab bar', async
   await expect(page.getByText('Salam, Aysel!')).toBeHidden();
   await expect(page.getByTestId('bottom-tabs')).toBeHidden();
 });
+
+test('the slider follows a swipe to its resting page and scrolls to a tapped dot', async ({ page, request }) => {
+  await openHome(page, request);
+  const dots = page.locator('[data-testid^="slide-dot-"]');
+  await expect(dots).toHaveCount(3);
+  await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+
+  // The slider's scrolling element: the nearest parent of a page that scrolls sideways.
+  const scroller = async () =>
+    page.getByTestId('slide-0').evaluateHandle((el) => {
+      let node: HTMLElement | null = el.parentElement;
+      while (node && !(node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible')) {
+        node = node.parentElement;
+      }
+      return node!;
+    });
+  // A swipe that comes to rest on the third page, as the browser scrolls a paged list.
+  await (await scroller()).evaluate((el) => {
+    el.scrollLeft = el.clientWidth * 2;
+  });
+  await expect(dots.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'false');
+
+  await dots.nth(1).click();
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await scroller()).evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)))
+    .toBe(1);
+});

@@ -108,7 +108,7 @@ export function MainCarousel() {
                 testID={`slide-dot-${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={`slide ${i + 1}`}
-                accessibilityState={{ selected: i === page }}
+                aria-selected={i === page}
                 hitSlop={6}
                 onPress={() => goTo(i)}
               >
