@@ -103,6 +103,9 @@ export const coreDebugRoutes: DebugRoute[] = [
       const phone = phoneFromAnyForm(query.get('phone'));
       const c = phone ? world.customers.get(phone) : undefined;
       if (!c) return { status: 404, body: { message: 'no such customer' } };
+      if (json !== null && (typeof json !== 'object' || Array.isArray(json))) {
+        return badRequest('body', 'a JSON object of flags');
+      }
       const patch = (json ?? {}) as Record<string, unknown>;
       if ('second_factor' in patch) c.secondFactor = patch.second_factor === true;
       if ('evaluation_due' in patch) c.evaluationDue = patch.evaluation_due === true;

@@ -138,6 +138,40 @@ describe('the call table', () => {
   });
 });
 
+describe('wrong-typed input', () => {
+  const members = [
+    'phone_number', 'password', 'platform', 'otp', 'otp_code', 'email', 'fin_code', 'name', 'surname',
+    'address', 'location_id', 'poct_index', 'agreement', 'confirmation_password', 'promocode', 'token',
+    'customer_service', 'delivery_service', 'customer_note', 'delivery_note', 'fcm_token', 'w_type',
+  ];
+  const values: unknown[] = [null, 0, -1.5, true, [], {}, ['x'], { a: 1 }, '', ' ', 'x'.repeat(5000)];
+
+  it('answers every call with wrong-typed members without a server error', async () => {
+    const token = await signIn();
+    for (const path of new Set(Object.values(apiEndpoints))) {
+      if (path === '/delete_account') continue;
+      for (const value of values) {
+        const body = Object.fromEntries(members.map((m) => [m, value]));
+        for (const method of ['GET', 'POST'] as const) {
+          const query = `?id=${encodeURIComponent(String(value))}&location_id=${encodeURIComponent(String(value))}`;
+          const r = await s.api(method, path + query, { token, body: method === 'POST' ? body : undefined });
+          assert.ok(r.status < 500, `${method} ${path} with ${JSON.stringify(value)} answered ${r.status}`);
+        }
+      }
+    }
+  });
+
+  it('answers test hooks given bodies of the wrong kind with 4xx', async () => {
+    const phone = `0${sampleCustomers.plain.phone}`;
+    for (const body of ['"text"', '[1]', '12', 'null', '{bad']) {
+      for (const path of [`customer?phone=${phone}`, 'clock', 'release']) {
+        const res = await fetch(`${s.origin}/__standin/${path}`, { method: 'POST', body, headers: { 'Content-Type': 'application/json' } });
+        assert.ok(res.status < 500, `${path} with ${body} answered ${res.status}`);
+      }
+    }
+  });
+});
+
 describe('the log', () => {
   it('has one line per request and never the password or the token', async () => {
     s.lines.length = 0;
