@@ -163,6 +163,15 @@ describe('bottom tab bar', () => {
     expect(where()).toEqual({ path: HOME, depths: '1/1/1/4/1' });
   });
 
+  it('never lets Android back switch the shown tab away from the highlighted one', async () => {
+    await startApp({ store: signedIn });
+    pressTab('Bağlamalar');
+    // Nothing in the tree handles back now, so the system takes it; the tab stays.
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(where().path).toBe('Main/Drawer_Menu/BottomTabs/ParcelStack/ParcelScreen');
+    expect(tabs().selectedTab).toBe('Bağlamalar');
+  });
+
   it('ends two quick presses on the second tab, the first back at rest', async () => {
     jest.useFakeTimers();
     try {
