@@ -118,11 +118,14 @@ describe('Register3 pickers', () => {
     expect(screen.queryByText('AZ2000 (Nizami 5)')).toBeNull();
   });
 
-  test('a failed office load for a new city drops the old office, so it can never be sent', async () => {
+  test.each([
+    ['a failed office load', () => Promise.reject(new ApiFailure('no-answer', 'offline'))],
+    ['an office answer that is not a list', () => ok({ status: 'error' })],
+  ])('%s for a new city drops the old office, so it can never be sent', async (_, reply) => {
     await open();
     await pick('register-city', 2);
     await pick('register-office', 21);
-    getPoctIndex.mockImplementationOnce(() => Promise.reject(new ApiFailure('no-answer', 'offline')));
+    getPoctIndex.mockImplementationOnce(reply);
     await pick('register-city', 3);
 
     expect(shownNotices).toEqual([]);

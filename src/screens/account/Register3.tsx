@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { firstFieldError } from '../../api/failureReaders';
-import type { City, PostOffice } from '../../api/types';
 import { appConfig, termsUrl } from '../../app/config';
 import { useOpenRoute } from '../../navigation/openRoute';
 import type { PublicParamList } from '../../navigation/types';
@@ -13,17 +12,17 @@ import { notices } from '../../platform/notices';
 import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
 import { Loading } from '../../ui/Loading';
-import { ModalPicker } from '../../ui/ModalPicker';
-import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../ui/radioTypes';
+import { isEmptyChoice, type RadioChoice } from '../../ui/radioTypes';
 import { getPxPercentByHeight } from '../../ui/responsive';
 import { CheckMarkIcon } from './drawings/CheckMarkIcon';
-import { ChevronDownIcon } from './drawings/ChevronDownIcon';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { cityItems, isCityWithoutOffice, officeBoxText, postOfficeItems } from './locationItems';
+import { isCityWithoutOffice, officeBoxText } from './locationItems';
+import { ChoiceBox, LocationPickers } from './LocationPickers';
 import { ModalBtn } from './ModalBtn';
 import { registerStyles as styles } from './registerStyles';
 import type { RegistrationData, RegistrationStep1 } from './RegistrationData';
+import { useLocationChoices } from './useLocationChoices';
 
 const stepPicture = require('../../assets/image/Register3.png');
 const progressPicture = require('../../assets/image/ProgressBar2.png');
@@ -35,17 +34,11 @@ export const TERMS_LINE = 'Qeydiyyat üçün istifadəçi şərtləri ilə razı
 export const TERMS_TITLE = 'İstifadəçi razılaşması';
 const MIN_ADDRESS = 15;
 
-const chosen = (choice: RadioChoice): RadioItem | undefined => (isEmptyChoice(choice) ? undefined : choice);
-
 export function Register3() {
   const navigation = useNavigation();
   const openRoute = useOpenRoute();
   const step1 = useRoute<RouteProp<PublicParamList, 'Register3'>>().params.data as RegistrationStep1;
 
-  const [cities, setCities] = useState<RadioItem[]>([]);
-  const [offices, setOffices] = useState<RadioItem[]>([]);
-  const [city, setCity] = useState<RadioChoice>([]);
-  const [office, setOffice] = useState<RadioChoice>([]);
   const [address, setAddress] = useState('');
   const [terms, setTerms] = useState(false);
   const [addressShow, setAddressShow] = useState(false);
@@ -60,48 +53,16 @@ export function Register3() {
   const [finDialog, setFinDialog] = useState(false);
   const [record, setRecord] = useState<RegistrationData | null>(null);
 
-  const chosenCity = chosen(city);
-  const chosenOffice = chosen(office);
+  const { cities, offices, setCity, setOffice, chosenCity, chosenOffice } = useLocationChoices({
+    setBusy,
+    onCityFailure: () => notices.show(TRY_LATER, 'error'),
+    cityListRequired: true,
+  });
   const withoutOffice = isCityWithoutOffice(chosenCity?.id);
 
-  useEffect(() => {
-    const cityApi = async () => {
-      setBusy(true);
-      try {
-        const { body } = await apiService.getCity();
-        if (!Array.isArray(body)) throw new Error('city list is not a list');
-        setCities(cityItems(body as City[]));
-      } catch {
-        notices.show(TRY_LATER, 'error');
-      } finally {
-        setBusy(false);
-      }
-    };
-    void cityApi();
-  }, []);
-
-  const indexApi = async (item: RadioItem) => {
-    setBusy(true);
-    try {
-      const { body } = await apiService.getPoctIndex(item.id);
-      if (!Array.isArray(body)) throw new Error('office list is not a list');
-      setOffices(postOfficeItems(body as PostOffice[]));
-      setOffice([]);
-    } catch {
-      // No office of the previous city may stay on offer, or be sent, for this one.
-      setOffices([]);
-      setOffice([]);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  // Every newly chosen city loads its offices, also the one without offices.
   const onCityReport = (choice: RadioChoice) => {
     setCity(choice);
-    if (isEmptyChoice(choice) || choice === city) return;
-    setCityError(false);
-    void indexApi(choice);
+    if (!isEmptyChoice(choice)) setCityError(false);
   };
 
   const onOfficeReport = (choice: RadioChoice) => {
@@ -190,35 +151,27 @@ export function Register3() {
           <Text style={styles.title}>Ünvan məlumatları</Text>
 
           <Text style={styles.label}>Şəhər</Text>
-          <Pressable
+          <ChoiceBox
             testID="register-city"
-            accessibilityRole="button"
             style={cityError ? styles.choiceBoxError : styles.choiceBox}
+            textStyle={styles.choiceText}
+            text={chosenCity?.name ?? ''}
             onPress={() => setCityPickerOpen(true)}
-          >
-            <Text style={styles.choiceText} numberOfLines={1}>
-              {chosenCity?.name ?? ''}
-            </Text>
-            <ChevronDownIcon />
-          </Pressable>
+          />
           {cityError ? <Text style={styles.errorLine}>{REQUIRED}</Text> : null}
 
           {withoutOffice ? null : (
             <View testID="register-office-block">
               <Text style={styles.label}>Poçt şöbəsi</Text>
-              <Pressable
+              <ChoiceBox
                 testID="register-office"
-                accessibilityRole="button"
                 style={officeError ? styles.choiceBoxError : styles.choiceBox}
+                textStyle={styles.choiceText}
+                text={officeBoxText(chosenOffice)}
                 onPress={() => {
                   if (chosenCity) setOfficePickerOpen(true);
                 }}
-              >
-                <Text style={styles.choiceText} numberOfLines={1}>
-                  {officeBoxText(chosenOffice)}
-                </Text>
-                <ChevronDownIcon />
-              </Pressable>
+              />
               {officeError ? <Text style={styles.errorLine}>{REQUIRED}</Text> : null}
             </View>
           )}
@@ -283,24 +236,15 @@ export function Register3() {
         </KeyboardAwareScroll>
       </View>
 
-      <ModalPicker
-        title="Şəhər"
-        close
-        radioButtons={cities}
-        setSelected={onCityReport}
-        isModalVisible={cityPickerOpen}
-        setIsModalVisible={setCityPickerOpen}
-        onTouchOutside={() => setCityPickerOpen(false)}
-      />
-      <ModalPicker
-        title="Zip (Posta) kodu"
-        close
-        postIndex
-        radioButtons={offices}
-        setSelected={onOfficeReport}
-        isModalVisible={officePickerOpen}
-        setIsModalVisible={setOfficePickerOpen}
-        onTouchOutside={() => setOfficePickerOpen(false)}
+      <LocationPickers
+        cities={cities}
+        offices={offices}
+        onCity={onCityReport}
+        onOffice={onOfficeReport}
+        cityOpen={cityPickerOpen}
+        setCityOpen={setCityPickerOpen}
+        officeOpen={officePickerOpen}
+        setOfficeOpen={setOfficePickerOpen}
       />
       <ModalBtn
         modalVisible={finDialog}

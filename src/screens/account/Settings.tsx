@@ -15,13 +15,12 @@ import { CustomInput } from '../../ui/CustomInput';
 import { fonts } from '../../ui/fonts';
 import { HeaderScreen } from '../../ui/HeaderScreen';
 import { Loading } from '../../ui/Loading';
-import { ModalPicker } from '../../ui/ModalPicker';
 import { isEmptyChoice, markSelected, type RadioChoice } from '../../ui/radioTypes';
 import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
-import { ChevronDownIcon } from './drawings/ChevronDownIcon';
 import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { isCityWithoutOffice, officeBoxText } from './locationItems';
+import { ChoiceBox, LocationPickers } from './LocationPickers';
 import { isDeletionOffered } from './releaseFlag';
 import { useLocationChoices } from './useLocationChoices';
 
@@ -229,35 +228,27 @@ export function Settings() {
 
           <View style={styles.block}>
             <Text style={styles.label}>Şəhər</Text>
-            <Pressable
+            <ChoiceBox
               testID="settings-city"
-              accessibilityRole="button"
               style={styles.choiceBox}
+              textStyle={styles.choiceText}
+              text={chosenCity?.name ?? ''}
               onPress={() => setCityPickerOpen(true)}
-            >
-              <Text style={styles.choiceText} numberOfLines={1}>
-                {chosenCity?.name ?? ''}
-              </Text>
-              <ChevronDownIcon />
-            </Pressable>
+            />
           </View>
 
           {withoutOffice ? null : (
             <View style={styles.block} testID="settings-office-block">
               <Text style={styles.label}>Poçt şöbəsi</Text>
-              <Pressable
+              <ChoiceBox
                 testID="settings-office"
-                accessibilityRole="button"
                 style={[styles.choiceBox, officeError && styles.choiceBoxWithError]}
+                textStyle={styles.choiceText}
+                text={officeBoxText(chosenOffice)}
                 onPress={() => {
                   if (chosenCity) setOfficePickerOpen(true);
                 }}
-              >
-                <Text style={styles.choiceText} numberOfLines={1}>
-                  {officeBoxText(chosenOffice)}
-                </Text>
-                <ChevronDownIcon />
-              </Pressable>
+              />
               {officeError ? <Text style={styles.errorText}>{OFFICE_REQUIRED}</Text> : null}
             </View>
           )}
@@ -281,24 +272,15 @@ export function Settings() {
         </KeyboardAwareScroll>
       </View>
 
-      <ModalPicker
-        title="Şəhər"
-        close
-        radioButtons={cities}
-        setSelected={setCity}
-        isModalVisible={cityPickerOpen}
-        setIsModalVisible={setCityPickerOpen}
-        onTouchOutside={() => setCityPickerOpen(false)}
-      />
-      <ModalPicker
-        title="Zip (Posta) kodu"
-        close
-        postIndex
-        radioButtons={offices}
-        setSelected={chooseOffice}
-        isModalVisible={officePickerOpen}
-        setIsModalVisible={setOfficePickerOpen}
-        onTouchOutside={() => setOfficePickerOpen(false)}
+      <LocationPickers
+        cities={cities}
+        offices={offices}
+        onCity={setCity}
+        onOffice={chooseOffice}
+        cityOpen={cityPickerOpen}
+        setCityOpen={setCityPickerOpen}
+        officeOpen={officePickerOpen}
+        setOfficeOpen={setOfficePickerOpen}
       />
       {busy ? <Loading /> : null}
     </View>
