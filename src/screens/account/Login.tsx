@@ -20,8 +20,8 @@ import { getPxPercentByHeight, getPxPercentByWidth, ViewSizeByWidth } from '../.
 import { EyeIcon } from './drawings/EyeIcon';
 import { LockIcon } from './drawings/LockIcon';
 import { LogoDrawing } from './drawings/LogoDrawing';
-import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { isRegistrationOffered } from './releaseFlag';
 import { askPushPermission } from './askPushPermission';
 
@@ -49,7 +49,6 @@ export function Login() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
   const [canRegister, setCanRegister] = useState(true);
-  const phoneRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -72,7 +71,7 @@ export function Login() {
       notices.show('Məlumatlar boş ola bilməz', 'error');
       return;
     }
-    if (phone.length !== 9) {
+    if (phone.length !== PHONE_LENGTH) {
       notices.show('Məlumatlar tam doldurulmayıb', 'error');
       return;
     }
@@ -133,23 +132,15 @@ export function Login() {
           </View>
           <Text style={styles.title}>Xoş gəlmisiniz!</Text>
 
-          <View style={styles.row}>
-            <Text style={styles.prefix}>+994</Text>
-            <PhoneRowIcon />
-            <CustomInput
-              _ref={phoneRef}
-              testID="login-phone"
-              value={phone}
-              onChange={setPhone}
-              maxLength={9}
-              keyboardType="numeric"
-              placeholder="55*******"
-              placeholderTextColor={colors.placeholderColor}
-              inputStyle={styles.input}
-              boxStyle={styles.inputBox}
-              onSubmitEditing={() => phoneRef.current?.focus()}
-            />
-          </View>
+          <PhoneFieldRow
+            testID="login-phone"
+            value={phone}
+            onChange={setPhone}
+            rowStyle={styles.row}
+            prefixStyle={styles.prefix}
+            inputStyle={styles.input}
+            boxStyle={styles.inputBox}
+          />
 
           <View style={styles.row}>
             <LockIcon />

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import type { ApiReply } from '../../api/types';
@@ -12,11 +12,12 @@ import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
 import { getPxPercentByWidth } from '../../ui/responsive';
 import { CodeInput } from './CodeInput';
+import { CodeCard, CodeHeading } from './CodeScreenLayout';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { ModalPassword } from './ModalPassword';
 import { ResendLink } from './ResendLink';
-import { useResendCountdown } from './useResendCountdown';
+import { useCodeResend } from './useCodeResend';
 
 const CODE_LENGTH = 4;
 
@@ -28,13 +29,16 @@ function replyOf(body: unknown): ApiReply {
 export function OTPConfirm() {
   const navigation = useNavigation();
   const { number } = useRoute<RouteProp<PublicParamList, 'OTPConfirm'>>().params;
-  const countdown = useResendCountdown();
   const [code, setCode] = useState('');
   const [pinReady, setPinReady] = useState(false);
   const [busy, setBusy] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
 
   const phone_number = `0${number}`;
+  const { countdown, resend } = useCodeResend(setBusy, async () => {
+    const reply = replyOf((await apiService.getOTPNum({ phone_number })).body);
+    return reply.status === 'success';
+  });
 
   const checkCode = async () => {
     if (!pinReady) {
@@ -56,42 +60,23 @@ export function OTPConfirm() {
     }
   };
 
-  const sendAgain = async () => {
-    if (!countdown.canResend) return;
-    setBusy(true);
-    try {
-      const reply = replyOf((await apiService.getOTPNum({ phone_number })).body);
-      if (reply.status === 'success') {
-        countdown.restart();
-        notices.show('Göndərildi', 'success');
-      }
-    } catch {
-      Keyboard.dismiss();
-    } finally {
-      setBusy(false);
-    }
-  };
-
   return (
     <View style={styles.screen} testID="otp-confirm-screen">
       <Header otpConfim backAction={() => navigation.goBack()} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.titleBlock}>
-          <Text style={styles.title}>Doğrulama</Text>
-          <Text style={styles.subtitle}>Mobil nömrənizə göndərilən 4 rəqəmli OTP kodu daxil edin</Text>
+          <CodeHeading codeLength={CODE_LENGTH} titleStyle={styles.title} subtitleStyle={styles.subtitle} />
         </View>
-        <View style={styles.card}>
+        <CodeCard
+          submitTestID="otp-confirm-submit"
+          onSubmit={() => void checkCode()}
+          style={styles.card}
+          buttonStyle={styles.button}
+          buttonTextStyle={styles.buttonText}
+        >
           <CodeInput code={code} setCode={setCode} maxLength={CODE_LENGTH} setPinReady={setPinReady} />
-          <Pressable
-            testID="otp-confirm-submit"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => void checkCode()}
-          >
-            <Text style={styles.buttonText}>Davam et</Text>
-          </Pressable>
-        </View>
-        <ResendLink countdown={countdown} onPress={() => void sendAgain()} />
+        </CodeCard>
+        <ResendLink countdown={countdown} onPress={() => void resend()} />
       </KeyboardAwareScroll>
       <ModalPassword
         modalVisible={modalVisible}

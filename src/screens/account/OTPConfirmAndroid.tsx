@@ -5,7 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import type { PublicParamList } from '../../navigation/types';
 import { getPxPercentByHeight } from '../../ui/responsive';
 import { CodeInput } from './CodeInput';
-import { RegistrationCodeLayout } from './RegistrationCodeLayout';
+import { CodeScreenLayout } from './CodeScreenLayout';
 import type { RegistrationData } from './RegistrationData';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
 
@@ -17,24 +17,22 @@ export function OTPConfirmAndroid() {
   const onPinReady = useCallback((ready: boolean) => setPinReady(ready), []);
 
   return (
-    <RegistrationCodeLayout
+    <CodeScreenLayout
       testID="otp-register-android"
-      onSubmit={() => void flow.submit()}
-      onResend={() => void flow.resend()}
-      countdown={flow.countdown}
-      busy={flow.busy}
+      {...flow.layout}
       extraHeightPercent={3}
-      cardPadding={20}
+      cardStyle={styles.card}
       buttonHeight={50}
     >
       <View style={styles.entry}>
         <CodeInput code={flow.code} setCode={flow.setCode} maxLength={CODE_LENGTH} setPinReady={onPinReady} />
       </View>
-    </RegistrationCodeLayout>
+    </CodeScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: 20, justifyContent: 'center' },
   entry: { height: getPxPercentByHeight(640, 42) },
 });
 

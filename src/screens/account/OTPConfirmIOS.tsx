@@ -6,7 +6,7 @@ import type { PublicParamList } from '../../navigation/types';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { getPxPercentByHeight } from '../../ui/responsive';
-import { RegistrationCodeLayout } from './RegistrationCodeLayout';
+import { CodeScreenLayout } from './CodeScreenLayout';
 import type { RegistrationData } from './RegistrationData';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
 
@@ -17,14 +17,11 @@ export function OTPConfirmIOS() {
   const inputRef = useRef<TextInput>(null);
 
   return (
-    <RegistrationCodeLayout
+    <CodeScreenLayout
       testID="otp-register-ios"
-      onSubmit={() => void flow.submit()}
-      onResend={() => void flow.resend()}
-      countdown={flow.countdown}
-      busy={flow.busy}
+      {...flow.layout}
       extraHeightPercent={34}
-      cardPadding={15}
+      cardStyle={styles.card}
       buttonHeight={45}
     >
       <View style={styles.row}>
@@ -51,13 +48,14 @@ export function OTPConfirmIOS() {
         onSubmitEditing={() => Keyboard.dismiss()}
         style={styles.hidden}
       />
-    </RegistrationCodeLayout>
+    </CodeScreenLayout>
   );
 }
 
 const side = getPxPercentByHeight(640, 42);
 
 const styles = StyleSheet.create({
+  card: { paddingHorizontal: 15, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   box: {
     width: side,

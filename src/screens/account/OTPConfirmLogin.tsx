@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { userLoginService } from '../../api/loginService';
@@ -9,13 +9,9 @@ import type { PublicParamList } from '../../navigation/types';
 import { notices } from '../../platform/notices';
 import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
-import { fonts } from '../../ui/fonts';
-import { Loading } from '../../ui/Loading';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
-import { Header } from './Header';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { ResendLink } from './ResendLink';
-import { useResendCountdown } from './useResendCountdown';
+import { getPxPercentByHeight } from '../../ui/responsive';
+import { CodeScreenLayout } from './CodeScreenLayout';
+import { useCodeResend } from './useCodeResend';
 
 const CODE_LENGTH = 8;
 
@@ -25,12 +21,14 @@ function statusOf(body: unknown): { status?: unknown; message?: unknown } {
 
 /** The second sign-in code; an accepted code returns to the sign-in page below. */
 export function OTPConfirmLogin() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<PublicParamList, 'OTPConfirmLogin'>>();
   const open = useOpenRoute();
-  const countdown = useResendCountdown();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  const { countdown, resend } = useCodeResend(setBusy, async () => {
+    const { body } = await userLoginService(params.postData);
+    return statusOf(body).status === 'send_otp';
+  });
 
   const signIn = async () => {
     if (code.length !== CODE_LENGTH) {
@@ -50,76 +48,31 @@ export function OTPConfirmLogin() {
     }
   };
 
-  const sendAgain = async () => {
-    if (!countdown.canResend) return;
-    setBusy(true);
-    try {
-      const { body } = await userLoginService(params.postData);
-      if (statusOf(body).status === 'send_otp') {
-        countdown.restart();
-        notices.show('Göndərildi', 'success');
-      }
-    } catch {
-      Keyboard.dismiss();
-    } finally {
-      setBusy(false);
-    }
-  };
-
   return (
-    <View style={styles.screen} testID="otp-login-screen">
-      <KeyboardAwareScroll>
-        <Header otpConfim backAction={() => navigation.goBack()} />
-        <View style={styles.body}>
-          <Text style={styles.title}>Doğrulama</Text>
-          <Text style={styles.subtitle}>Mobil nömrənizə göndərilən 8 rəqəmli OTP kodu daxil edin</Text>
-          <View style={styles.card}>
-            <CustomInput
-              testID="otp-login-code"
-              value={code}
-              onChange={setCode}
-              inputStyle={styles.input}
-            />
-            <Pressable style={styles.button} accessibilityRole="button" onPress={signIn}>
-              <Text style={styles.buttonText}>Davam et</Text>
-            </Pressable>
-          </View>
-          <ResendLink countdown={countdown} onPress={sendAgain} />
-        </View>
-      </KeyboardAwareScroll>
-      {busy ? <Loading /> : null}
-    </View>
+    <CodeScreenLayout
+      testID="otp-login-screen"
+      codeLength={CODE_LENGTH}
+      onSubmit={signIn}
+      onResend={resend}
+      countdown={countdown}
+      busy={busy}
+      titleStyle={styles.title}
+      cardStyle={styles.card}
+      buttonHeight={45}
+    >
+      <CustomInput testID="otp-login-code" value={code} onChange={setCode} inputStyle={styles.input} />
+    </CodeScreenLayout>
   );
 }
 
 const h = (size: number) => getPxPercentByHeight(640, size);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { alignItems: 'center' },
-  title: { marginTop: h(100), fontFamily: fonts.DMSans_Bold, fontSize: h(22), color: colors.textColor },
-  subtitle: {
-    marginTop: h(13),
-    width: 300,
-    textAlign: 'center',
-    fontFamily: fonts.DMSans,
-    fontSize: h(14),
-    color: colors.descolor,
-  },
+  title: { marginTop: h(100) },
   card: {
-    marginTop: h(50),
-    width: getPxPercentByWidth(320, 270),
-    height: h(180),
     paddingHorizontal: 15,
     // The field's own box sets its top margin, so the card keeps the gap above it.
     paddingTop: h(32),
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 20,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   input: {
     height: h(42),
@@ -128,15 +81,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     color: colors.textColor,
   },
-  button: {
-    marginTop: h(32),
-    height: h(45),
-    borderRadius: 8,
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.Poppins, fontSize: h(14), color: colors.white },
 });
 
 export default OTPConfirmLogin;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { fieldErrors } from '../../api/failureReaders';
@@ -9,15 +9,12 @@ import { appConfig } from '../../app/config';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { notices } from '../../platform/notices';
 import { colors } from '../../ui/colors';
-import { CustomInput } from '../../ui/CustomInput';
 import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
 import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
-import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-
-const PHONE_LENGTH = 9;
+import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 
 /** The refusal's phone-number texts, else its general ones; "" when it has neither. */
 export function sendRefusalText(e: unknown): string {
@@ -32,7 +29,6 @@ export function OTPNum() {
   const [phone, setPhone] = useState('');
   const [disabled, setDisabled] = useState(true);
   const [busy, setBusy] = useState(false);
-  const phoneRef = useRef<TextInput>(null);
 
   // Only a complete number enables the button; clearing the field leaves the flag as it was.
   const changePhone = (text: string) => {
@@ -63,22 +59,15 @@ export function OTPNum() {
           <Text style={styles.subtitle}>Mobil nömrənizi daxil edin</Text>
         </View>
         <View style={styles.card}>
-          <View testID="otp-num-row" style={[styles.row, disabled && styles.rowIncomplete]}>
-            <Text style={styles.prefix}>+994</Text>
-            <PhoneRowIcon />
-            <CustomInput
-              _ref={phoneRef}
-              testID="otp-num-phone"
-              value={phone}
-              onChange={changePhone}
-              placeholder="55*******"
-              placeholderTextColor={colors.placeholderColor}
-              keyboardType="numeric"
-              maxLength={PHONE_LENGTH}
-              inputStyle={styles.input}
-              onSubmitEditing={() => phoneRef.current?.focus()}
-            />
-          </View>
+          <PhoneFieldRow
+            testID="otp-num-phone"
+            rowTestID="otp-num-row"
+            value={phone}
+            onChange={changePhone}
+            rowStyle={[styles.row, disabled && styles.rowIncomplete]}
+            prefixStyle={styles.prefix}
+            inputStyle={styles.input}
+          />
           {/* Looks the same while it does not react: only the row's frame tells. */}
           <Pressable
             testID="otp-num-submit"

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { failureBody, fieldErrors, firstFieldError } from '../../api/failureReaders';
@@ -10,7 +9,7 @@ import { setAuth } from '../../store/actions/authActions';
 import { setToken, setUserData } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { RegistrationData } from './RegistrationData';
-import { useResendCountdown } from './useResendCountdown';
+import { useCodeResend } from './useCodeResend';
 
 export const CODE_LENGTH = 4;
 export const CODE_EXPIRED = 'Otp kodunun vaxtı bitmişdir. Zəhmət olmasa biraz sonra yenidən cəhd edin';
@@ -43,9 +42,12 @@ function allOfFirstPresentField(e: unknown): string | undefined {
 /** The check of the registration code, the registration after it, and the resend. */
 export function useRegistrationCode(registerData: RegistrationData, platform: PlatformName) {
   const dispatch = useAppDispatch();
-  const countdown = useResendCountdown();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  const { countdown, resend } = useCodeResend(setBusy, async () => {
+    const { body } = await apiService.getOtpRegister({ phone_number: registerData.phone_number });
+    return body?.status === 'success';
+  });
 
   const register = async () => {
     try {
@@ -89,21 +91,15 @@ export function useRegistrationCode(registerData: RegistrationData, platform: Pl
     }
   };
 
-  const resend = async () => {
-    if (!countdown.canResend) return;
-    setBusy(true);
-    try {
-      const { body } = await apiService.getOtpRegister({ phone_number: registerData.phone_number });
-      if (body?.status === 'success') {
-        countdown.restart();
-        notices.show('Göndərildi', 'success');
-      }
-    } catch {
-      Keyboard.dismiss();
-    } finally {
-      setBusy(false);
-    }
+  // The same for both registration code screens.
+  const layout = {
+    codeLength: CODE_LENGTH,
+    submitTestID: 'register-code-submit',
+    onSubmit: () => void submit(),
+    onResend: () => void resend(),
+    countdown,
+    busy,
   };
 
-  return { code, setCode, busy, submit, resend, countdown };
+  return { code, setCode, layout };
 }
