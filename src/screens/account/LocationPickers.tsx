@@ -1,8 +1,11 @@
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ModalPicker } from '../../ui/ModalPicker';
 import type { RadioChoice, RadioItem } from '../../ui/radioTypes';
 import { ChevronDownIcon } from './drawings/ChevronDownIcon';
+import { isCityWithoutOffice, officeBoxText } from './locationItems';
+
+export const OFFICE_REQUIRED = 'Xana mütləq doldurulmalıdır!';
 
 interface ChoiceBoxProps {
   testID: string;
@@ -21,6 +24,50 @@ export function ChoiceBox({ testID, text, onPress, style, textStyle }: ChoiceBox
       </Text>
       <ChevronDownIcon />
     </Pressable>
+  );
+}
+
+interface OfficeBlockProps {
+  testID: string;
+  chosenCity: RadioItem | undefined;
+  chosenOffice: RadioItem | undefined;
+  error: boolean;
+  openPicker: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  boxStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  errorStyle: StyleProp<TextStyle>;
+}
+
+/** "Poçt şöbəsi": absent for the city without offices, inert until a city is chosen. */
+export function OfficeBlock({
+  testID,
+  chosenCity,
+  chosenOffice,
+  error,
+  openPicker,
+  style,
+  labelStyle,
+  boxStyle,
+  textStyle,
+  errorStyle,
+}: OfficeBlockProps) {
+  if (isCityWithoutOffice(chosenCity?.id)) return null;
+  return (
+    <View style={style} testID={`${testID}-block`}>
+      <Text style={labelStyle}>Poçt şöbəsi</Text>
+      <ChoiceBox
+        testID={testID}
+        style={boxStyle}
+        textStyle={textStyle}
+        text={officeBoxText(chosenOffice)}
+        onPress={() => {
+          if (chosenCity) openPicker();
+        }}
+      />
+      {error ? <Text style={errorStyle}>{OFFICE_REQUIRED}</Text> : null}
+    </View>
   );
 }
 

@@ -17,8 +17,8 @@ import { getPxPercentByHeight } from '../../ui/responsive';
 import { CheckMarkIcon } from './drawings/CheckMarkIcon';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { isCityWithoutOffice, officeBoxText } from './locationItems';
-import { ChoiceBox, LocationPickers } from './LocationPickers';
+import { isCityWithoutOffice } from './locationItems';
+import { ChoiceBox, LocationPickers, OfficeBlock } from './LocationPickers';
 import { ModalBtn } from './ModalBtn';
 import { registerStyles as styles } from './registerStyles';
 import type { RegistrationData, RegistrationStep1 } from './RegistrationData';
@@ -160,21 +160,17 @@ export function Register3() {
           />
           {cityError ? <Text style={styles.errorLine}>{REQUIRED}</Text> : null}
 
-          {withoutOffice ? null : (
-            <View testID="register-office-block">
-              <Text style={styles.label}>Poçt şöbəsi</Text>
-              <ChoiceBox
-                testID="register-office"
-                style={officeError ? styles.choiceBoxError : styles.choiceBox}
-                textStyle={styles.choiceText}
-                text={officeBoxText(chosenOffice)}
-                onPress={() => {
-                  if (chosenCity) setOfficePickerOpen(true);
-                }}
-              />
-              {officeError ? <Text style={styles.errorLine}>{REQUIRED}</Text> : null}
-            </View>
-          )}
+          <OfficeBlock
+            testID="register-office"
+            chosenCity={chosenCity}
+            chosenOffice={chosenOffice}
+            error={officeError}
+            openPicker={() => setOfficePickerOpen(true)}
+            labelStyle={styles.label}
+            boxStyle={officeError ? styles.choiceBoxError : styles.choiceBox}
+            textStyle={styles.choiceText}
+            errorStyle={styles.errorLine}
+          />
 
           <Text style={styles.label}>Ünvan</Text>
           <CustomInput

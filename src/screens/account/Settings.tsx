@@ -19,15 +19,15 @@ import { isEmptyChoice, markSelected, type RadioChoice } from '../../ui/radioTyp
 import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
 import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { isCityWithoutOffice, officeBoxText } from './locationItems';
-import { ChoiceBox, LocationPickers } from './LocationPickers';
+import { isCityWithoutOffice } from './locationItems';
+import { ChoiceBox, LocationPickers, OfficeBlock } from './LocationPickers';
 import { isDeletionOffered } from './releaseFlag';
 import { useLocationChoices } from './useLocationChoices';
 
 export const SAVED = 'Dəyişikliklər yadda saxlanıldı';
 export const EMPTY_FIELDS = 'Məlumatlar boş ola bilməz';
 export const FORM_ERROR = 'Xəta! Xahiş edirik məlumatlarınızı düzgün daxil edin.';
-export const OFFICE_REQUIRED = 'Xana mütləq doldurulmalıdır!';
+export { OFFICE_REQUIRED } from './LocationPickers';
 export const TRY_LATER = 'Biraz sonra cəhd edin';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -237,21 +237,18 @@ export function Settings() {
             />
           </View>
 
-          {withoutOffice ? null : (
-            <View style={styles.block} testID="settings-office-block">
-              <Text style={styles.label}>Poçt şöbəsi</Text>
-              <ChoiceBox
-                testID="settings-office"
-                style={[styles.choiceBox, officeError && styles.choiceBoxWithError]}
-                textStyle={styles.choiceText}
-                text={officeBoxText(chosenOffice)}
-                onPress={() => {
-                  if (chosenCity) setOfficePickerOpen(true);
-                }}
-              />
-              {officeError ? <Text style={styles.errorText}>{OFFICE_REQUIRED}</Text> : null}
-            </View>
-          )}
+          <OfficeBlock
+            testID="settings-office"
+            chosenCity={chosenCity}
+            chosenOffice={chosenOffice}
+            error={officeError}
+            openPicker={() => setOfficePickerOpen(true)}
+            style={styles.block}
+            labelStyle={styles.label}
+            boxStyle={[styles.choiceBox, officeError && styles.choiceBoxWithError]}
+            textStyle={styles.choiceText}
+            errorStyle={styles.errorText}
+          />
 
           {deletable ? (
             <Pressable
