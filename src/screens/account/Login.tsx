@@ -24,12 +24,9 @@ import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { isRegistrationOffered } from './releaseFlag';
 import { askPushPermission } from './askPushPermission';
+import { isObject } from './replyBody';
 
 const background = require('../../assets/image/SignIn.png');
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The text a refused sign-in shows; undefined when the body gives none. */
 export function refusalText(e: unknown): string | undefined {

@@ -14,6 +14,7 @@ import { Loading } from '../../ui/Loading';
 import { OverlayLayer } from '../../ui/OverlayHost';
 import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
 import { EyeIcon } from './drawings/EyeIcon';
+import { replyOf } from './replyBody';
 import { password_validate } from './validators';
 
 export const PASSWORD_LINE = 'Şifrə min. 4 simvoldan ibarət olmalıdır.';
@@ -27,10 +28,6 @@ export interface ModalPasswordProps {
 }
 
 const ignoreBack = () => undefined;
-
-function replyOf(body: unknown): ApiReply {
-  return typeof body === 'object' && body !== null ? (body as ApiReply) : {};
-}
 
 function showMessage(reply: ApiReply, type: 'success' | 'error') {
   if (typeof reply.message === 'string' && reply.message !== '') notices.show(reply.message, type);

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
-import type { ApiReply } from '../../api/types';
 import type { RequestingNavigation } from '../../navigation/openRoute';
 import type { PublicParamList } from '../../navigation/types';
 import { notices } from '../../platform/notices';
@@ -16,14 +15,11 @@ import { CodeCard, CodeHeading } from './CodeScreenLayout';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { ModalPassword } from './ModalPassword';
+import { replyOf } from './replyBody';
 import { ResendLink } from './ResendLink';
 import { useCodeResend } from './useCodeResend';
 
 const CODE_LENGTH = 4;
-
-function replyOf(body: unknown): ApiReply {
-  return typeof body === 'object' && body !== null ? (body as ApiReply) : {};
-}
 
 /** The code texted for a forgotten password; an accepted code opens the new-password dialog. */
 export function OTPConfirm() {

@@ -11,13 +11,10 @@ import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
 import { getPxPercentByHeight } from '../../ui/responsive';
 import { CodeScreenLayout } from './CodeScreenLayout';
+import { replyOf } from './replyBody';
 import { useCodeResend } from './useCodeResend';
 
 const CODE_LENGTH = 8;
-
-function statusOf(body: unknown): { status?: unknown; message?: unknown } {
-  return typeof body === 'object' && body !== null ? (body as { status?: unknown; message?: unknown }) : {};
-}
 
 /** The second sign-in code; an accepted code returns to the sign-in page below. */
 export function OTPConfirmLogin() {
@@ -27,7 +24,7 @@ export function OTPConfirmLogin() {
   const [busy, setBusy] = useState(false);
   const { countdown, resend } = useCodeResend(setBusy, async () => {
     const { body } = await userLoginService(params.postData);
-    return statusOf(body).status === 'send_otp';
+    return replyOf(body).status === 'send_otp';
   });
 
   const signIn = async () => {
@@ -38,7 +35,7 @@ export function OTPConfirmLogin() {
     setBusy(true);
     try {
       const { body } = await apiService.getCheckOtpLogin({ phone_number: `0${params.phone_number}`, otp: code });
-      const reply = statusOf(body);
+      const reply = replyOf(body);
       if (reply.status === 'warning') notices.banner(String(reply.message ?? ''), 'error');
       else if (reply.status === 'success') open('Login');
     } catch {

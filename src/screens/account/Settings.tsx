@@ -22,6 +22,7 @@ import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
 import { ChoiceBox, LocationPickers, OfficeBlock } from './LocationPickers';
 import { isDeletionOffered } from './releaseFlag';
+import { isObject } from './replyBody';
 import { useLocationChoices } from './useLocationChoices';
 
 export const SAVED = 'Dəyişikliklər yadda saxlanıldı';
@@ -31,10 +32,6 @@ export { OFFICE_REQUIRED } from './LocationPickers';
 export const TRY_LATER = 'Biraz sonra cəhd edin';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The account screen: the stored profile, its save and, where the server allows it, the deletion. */
 export function Settings() {
