@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   apiCall,
@@ -13,19 +13,7 @@ import {
   test,
   TOKEN_KEY,
 } from './helpers';
-
-// Screens below the shown one stay in the page, hidden: act only on what the customer sees.
-const seen = (locator: Locator) => locator.filter({ visible: true });
-
-const newCustomer = {
-  name: 'Nigar',
-  surname: 'Quliyeva',
-  email: 'nigar.quliyeva@mail.az',
-  phone: '703334455',
-  fin: '5JGK2B7',
-  password: 'Yeni1234',
-  address: 'Sülh küçəsi 12, mənzil 4',
-};
+import { fillStep1, fillStep2, newCustomer, seen } from './roads';
 
 // Every address the page showed, so a test can tell that no secret reached it.
 function watchAddresses(page: Page): string[] {
@@ -34,34 +22,6 @@ function watchAddresses(page: Page): string[] {
     if (frame === page.mainFrame()) seenUrls.push(frame.url());
   });
   return seenUrls;
-}
-
-async function fillStep1(page: Page) {
-  await expect(seen(page.getByText('Qeydiyyat', { exact: true }))).toBeVisible();
-  await seen(page.getByTestId('register-name')).fill(newCustomer.name);
-  await seen(page.getByTestId('register-surname')).fill(newCustomer.surname);
-  await seen(page.getByTestId('register-email')).fill(newCustomer.email);
-  await seen(page.getByTestId('register-phone')).fill(newCustomer.phone);
-  await seen(page.getByTestId('register-fin')).fill(newCustomer.fin);
-  await seen(page.getByTestId('register-password')).fill(newCustomer.password);
-  await seen(page.getByTestId('register-password-confirm')).fill(newCustomer.password);
-  await seen(page.getByTestId('register-next')).click();
-}
-
-async function pick(page: Page, box: string, row: string) {
-  await seen(page.getByTestId(box)).click();
-  await seen(page.getByText(row, { exact: true })).click();
-  await expect(seen(page.getByTestId('modal-picker-sheet'))).toHaveCount(0);
-}
-
-async function fillStep2(page: Page) {
-  await expect(seen(page.getByText('Ünvan məlumatları'))).toBeVisible();
-  await pick(page, 'register-city', 'Sumqayıt');
-  await pick(page, 'register-office', 'AZ5000 (Sülh küçəsi 5)');
-  await expect(seen(page.getByTestId('register-office'))).toHaveText('AZ5000 (Sülh küçəsi 5)');
-  await seen(page.getByTestId('register-address')).fill(newCustomer.address);
-  await seen(page.getByTestId('register-terms-box')).click();
-  await seen(page.getByText('Tamamla', { exact: true })).click();
 }
 
 test('a new customer registers in two steps, confirms the texted code and arrives signed in', async ({

@@ -3,7 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureWebBuild } from '../scripts/webBuild';
-import { E2E_PORT } from './settings';
+import { E2E_ARTIFACT_SUFFIX, E2E_PORT } from './settings';
 
 // `npm run test:e2e [-- e2e/x.spec.ts ...]`: builds the web app for the test stand-in when the
 // build is missing or older than the sources, then runs Playwright with the given arguments.
@@ -16,7 +16,7 @@ try {
   process.stderr.write(`${e instanceof Error ? e.message : String(e)}\n`);
   process.exit(1);
 }
-rmSync(path.join(artifacts, 'standin.log'), { force: true });
+rmSync(path.join(artifacts, `standin${E2E_ARTIFACT_SUFFIX}.log`), { force: true });
 mkdirSync(artifacts, { recursive: true });
 
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');

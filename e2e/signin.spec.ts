@@ -10,14 +10,8 @@ import {
   seedState,
   test,
   TOKEN_KEY,
-  type SampleCustomer,
 } from './helpers';
-
-async function typeSignIn(page: Page, customer: SampleCustomer, password = customer.password) {
-  await page.getByTestId('login-phone').fill(customer.phone);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByText('Daxil ol', { exact: true }).click();
-}
+import { typeSignIn } from './roads';
 
 const home = (page: Page) => page.getByTestId('home-balance');
 

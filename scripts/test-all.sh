@@ -27,9 +27,18 @@ step "stand-in tests (node --test)"
 node --import tsx --test $(find standin -name '*.test.ts' | sort)
 
 step "web build for the stand-in on 127.0.0.1:${E2E_STANDIN_PORT}"
-node --import tsx scripts/webBuild.ts "$E2E_STANDIN_PORT"
+EXPO_PUBLIC_PLATFORM_VARIANT=android node --import tsx scripts/webBuild.ts "$E2E_STANDIN_PORT"
 
 step "browser tests (playwright)"
-node --import tsx e2e/run.ts --no-build
+EXPO_PUBLIC_PLATFORM_VARIANT=android node --import tsx e2e/run.ts --no-build
+
+# The iOS variant: its own build (dist-ios/) and stand-in one port up; only the @ios tests.
+ios_started=$SECONDS
+step "web build, iOS variant, for the stand-in on 127.0.0.1:$((E2E_STANDIN_PORT + 1))"
+EXPO_PUBLIC_PLATFORM_VARIANT=ios node --import tsx scripts/webBuild.ts "$((E2E_STANDIN_PORT + 1))"
+
+step "browser tests, iOS variant (playwright, @ios)"
+EXPO_PUBLIC_PLATFORM_VARIANT=ios node --import tsx e2e/run.ts --no-build
+printf '\n==> the iOS variant took %ss\n' "$((SECONDS - ios_started))"
 
 printf '\n==> all checks passed in %ss\n' "$((SECONDS - started))"

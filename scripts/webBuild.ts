@@ -7,8 +7,12 @@ import path from 'node:path';
 // settings it was built with, so a build is redone only when they or the sources changed.
 
 const ROOT = path.join(__dirname, '..');
-/** Where the build goes: dist/ unless WEB_BUILD_DIR names another folder (the stand-in reads STANDIN_DIST). */
-export const DIST = path.resolve(ROOT, process.env.WEB_BUILD_DIR ?? 'dist');
+const VARIANT = process.env.EXPO_PUBLIC_PLATFORM_VARIANT ?? 'android';
+/**
+ * Where the build goes: dist/ unless WEB_BUILD_DIR names another folder (the stand-in reads
+ * STANDIN_DIST); the iOS variant goes beside it with "-ios" added, so both builds are kept.
+ */
+export const DIST = path.resolve(ROOT, process.env.WEB_BUILD_DIR ?? 'dist') + (VARIANT === 'ios' ? '-ios' : '');
 const STAMP = path.join(DIST, '.standin-build.json');
 const INPUTS = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
@@ -17,7 +21,7 @@ export function buildSettings(port: number): Record<string, string> {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
     EXPO_PUBLIC_TERMS_URL: `${origin}/__standin/terms`,
-    EXPO_PUBLIC_PLATFORM_VARIANT: process.env.EXPO_PUBLIC_PLATFORM_VARIANT ?? 'android',
+    EXPO_PUBLIC_PLATFORM_VARIANT: VARIANT,
   };
 }
 

@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, type SampleCustomer } from './helpers';
+
+// Steps through the app shared by several specs, done as the customer does them.
+
+/** Screens below the shown one stay in the page, hidden: act only on what the customer sees. */
+export const seen = (locator: Locator) => locator.filter({ visible: true });
+
+/** Types the number and password on the sign-in page and presses "Daxil ol". */
+export async function typeSignIn(page: Page, customer: SampleCustomer, password = customer.password) {
+  await page.getByTestId('login-phone').fill(customer.phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByText('Daxil ol', { exact: true }).click();
+}
+
+/** A customer the stand-in does not know yet. */
+export const newCustomer = {
+  name: 'Nigar',
+  surname: 'Quliyeva',
+  email: 'nigar.quliyeva@mail.az',
+  phone: '703334455',
+  fin: '5JGK2B7',
+  password: 'Yeni1234',
+  address: 'Sülh küçəsi 12, mənzil 4',
+};
+
+/** Registration step 1: the person, the number and the password; then "next". */
+export async function fillStep1(page: Page) {
+  await expect(seen(page.getByText('Qeydiyyat', { exact: true }))).toBeVisible();
+  await seen(page.getByTestId('register-name')).fill(newCustomer.name);
+  await seen(page.getByTestId('register-surname')).fill(newCustomer.surname);
+  await seen(page.getByTestId('register-email')).fill(newCustomer.email);
+  await seen(page.getByTestId('register-phone')).fill(newCustomer.phone);
+  await seen(page.getByTestId('register-fin')).fill(newCustomer.fin);
+  await seen(page.getByTestId('register-password')).fill(newCustomer.password);
+  await seen(page.getByTestId('register-password-confirm')).fill(newCustomer.password);
+  await seen(page.getByTestId('register-next')).click();
+}
+
+async function pick(page: Page, box: string, row: string) {
+  await seen(page.getByTestId(box)).click();
+  await seen(page.getByText(row, { exact: true })).click();
+  await expect(seen(page.getByTestId('modal-picker-sheet'))).toHaveCount(0);
+}
+
+/** Registration step 2: city, office, address and the terms; then "Tamamla" (the FIN check opens). */
+export async function fillStep2(page: Page) {
+  await expect(seen(page.getByText('Ünvan məlumatları'))).toBeVisible();
+  await pick(page, 'register-city', 'Sumqayıt');
+  await pick(page, 'register-office', 'AZ5000 (Sülh küçəsi 5)');
+  await expect(seen(page.getByTestId('register-office'))).toHaveText('AZ5000 (Sülh küçəsi 5)');
+  await seen(page.getByTestId('register-address')).fill(newCustomer.address);
+  await seen(page.getByTestId('register-terms-box')).click();
+  await seen(page.getByText('Tamamla', { exact: true })).click();
+}
