@@ -5,7 +5,7 @@ import type { SecureTokenStorage } from '../platform/secureTokenStorage.types';
 import { setAuth, setFirst } from './actions/authActions';
 import { setSelectedTab, setTabsNumber } from './actions/tabActions';
 import { setToken, setUserData } from './actions/userActions';
-import { createPersistor, persistedSlices, ROOT_KEY, withRestore } from './persistence';
+import { createPersistor, parseRoot, persistedSlices, ROOT_KEY, withRestore } from './persistence';
 import { initialState, rootReducer } from './rootReducer';
 import type { User } from './types';
 
@@ -68,6 +68,46 @@ describe('persisted store', () => {
     store.dispatch(setToken(''));
     await persistor.flush();
     expect(box.value).toBeNull();
+  });
+
+  it('never leaves storage, at any point of a write, signed in without the token', async () => {
+    // Every storage write in order, with what a restart right after it would read.
+    const snapshots: { raw: string | null; token: string | null }[] = [];
+    const current = { raw: null as string | null, token: null as string | null };
+    const kv = {
+      getItem: async () => current.raw,
+      setItem: async (_k: string, v: string) => {
+        current.raw = v;
+        snapshots.push({ ...current });
+      },
+      removeItem: async () => {},
+    };
+    const secure: SecureTokenStorage = {
+      read: async () => current.token,
+      write: async (t) => {
+        current.token = t || null;
+        snapshots.push({ ...current });
+      },
+    };
+    const store = createStore(withRestore(rootReducer), initialState);
+    const persistor = createPersistor(store, kv, secure, initialState, () => undefined);
+    await persistor.restore();
+
+    store.dispatch(setToken('tok-1'));
+    store.dispatch(setUserData(user));
+    store.dispatch(setAuth(true));
+    await persistor.flush();
+    store.dispatch(setAuth(false));
+    store.dispatch(setToken(''));
+    store.dispatch(setUserData(null));
+    await persistor.flush();
+
+    expect(snapshots).toHaveLength(4);
+    for (const { raw, token } of snapshots) {
+      const restored = parseRoot(raw, token, initialState);
+      if (restored.loginReducer.isAuth) expect(restored.userReducer.token).toBe('tok-1');
+    }
+    expect(parseRoot(current.raw, current.token, initialState).userReducer).toMatchObject({ token: '', user: null });
   });
 
   it('restores what was written, token included, before reporting restored', async () => {

@@ -126,14 +126,26 @@ export function createPersistor(
       const state = store.getState();
       const root = serializeRoot(state);
       const token = state.userReducer.token;
+      const writeRoot = async () => {
+        if (root === writtenRoot) return;
+        await kv.setItem(ROOT_KEY, root);
+        writtenRoot = root;
+      };
+      const writeToken = async () => {
+        if (token === writtenToken) return;
+        await secure.write(token);
+        writtenToken = token;
+      };
       try {
-        if (root !== writtenRoot) {
-          await kv.setItem(ROOT_KEY, root);
-          writtenRoot = root;
-        }
-        if (token !== writtenToken) {
-          await secure.write(token);
-          writtenToken = token;
+        // The two entries cannot be written at once: a new token is stored before the state
+        // that relies on it, a cleared one after, so an interrupted write never restores a
+        // signed-in state without its token.
+        if (token) {
+          await writeToken();
+          await writeRoot();
+        } else {
+          await writeRoot();
+          await writeToken();
         }
       } catch (e) {
         onError(`state could not be written: ${e instanceof Error ? e.message : 'unknown'}`);
