@@ -22,7 +22,9 @@ export function CodeHeading({ codeLength, titleStyle, subtitleStyle }: HeadingPr
   return (
     <>
       <Text style={titleStyle}>Doğrulama</Text>
-      <Text style={subtitleStyle}>{`Mobil nömrənizə göndərilən ${codeLength} rəqəmli OTP kodu daxil edin`}</Text>
+      <Text style={subtitleStyle}>
+        {`Mobil nömrənizə göndərilən ${codeLength} rəqəmli OTP kodu daxil edin`}
+      </Text>
     </>
   );
 }
@@ -86,7 +88,11 @@ export function CodeScreenLayout({
       <KeyboardAwareScroll extraHeightPercent={extraHeightPercent}>
         <Header otpConfim backAction={() => navigation.goBack()} />
         <View style={styles.body}>
-          <CodeHeading codeLength={codeLength} titleStyle={[styles.title, titleStyle]} subtitleStyle={styles.subtitle} />
+          <CodeHeading
+            codeLength={codeLength}
+            titleStyle={[styles.title, titleStyle]}
+            subtitleStyle={styles.subtitle}
+          />
           <CodeCard
             submitTestID={submitTestID}
             onSubmit={onSubmit}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ModalPicker } from '../../ui/ModalPicker';
@@ -71,17 +72,19 @@ export function OfficeBlock({
   );
 }
 
-interface LocationPickersProps {
+/** Which of the two pickers is open; each closes on its own. */
+export function usePickerFlags() {
+  const [cityOpen, setCityOpen] = useState(false);
+  const [officeOpen, setOfficeOpen] = useState(false);
+  return { cityOpen, setCityOpen, officeOpen, setOfficeOpen };
+}
+
+interface LocationPickersProps extends ReturnType<typeof usePickerFlags> {
   cities: RadioItem[];
   offices: RadioItem[];
   onCity: (choice: RadioChoice) => void;
   onOffice: (choice: RadioChoice) => void;
-  cityOpen: boolean;
-  setCityOpen: (open: boolean) => void;
-  officeOpen: boolean;
-  setOfficeOpen: (open: boolean) => void;
 }
-
 /** The city picker and the post-office picker of a delivery address. */
 export function LocationPickers({
   cities,

@@ -19,7 +19,16 @@ interface Props {
 }
 
 /** "+994" and the nine digits that follow it. */
-export function PhoneFieldRow({ testID, rowTestID, value, onChange, rowStyle, prefixStyle, inputStyle, boxStyle }: Props) {
+export function PhoneFieldRow({
+  testID,
+  rowTestID,
+  value,
+  onChange,
+  rowStyle,
+  prefixStyle,
+  inputStyle,
+  boxStyle,
+}: Props) {
   const ref = useRef<TextInput>(null);
   return (
     <View testID={rowTestID} style={rowStyle}>

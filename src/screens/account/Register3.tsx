@@ -18,7 +18,7 @@ import { CheckMarkIcon } from './drawings/CheckMarkIcon';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
-import { ChoiceBox, LocationPickers, OfficeBlock } from './LocationPickers';
+import { ChoiceBox, LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { ModalBtn } from './ModalBtn';
 import { registerStyles as styles } from './registerStyles';
 import type { RegistrationData, RegistrationStep1 } from './RegistrationData';
@@ -47,8 +47,7 @@ export function Register3() {
   const [cityError, setCityError] = useState(false);
   const [officeError, setOfficeError] = useState(false);
   const [termsError, setTermsError] = useState(false);
-  const [cityPickerOpen, setCityPickerOpen] = useState(false);
-  const [officePickerOpen, setOfficePickerOpen] = useState(false);
+  const pickers = usePickerFlags();
   const [busy, setBusy] = useState(false);
   const [finDialog, setFinDialog] = useState(false);
   const [record, setRecord] = useState<RegistrationData | null>(null);
@@ -156,7 +155,7 @@ export function Register3() {
             style={cityError ? styles.choiceBoxError : styles.choiceBox}
             textStyle={styles.choiceText}
             text={chosenCity?.name ?? ''}
-            onPress={() => setCityPickerOpen(true)}
+            onPress={() => pickers.setCityOpen(true)}
           />
           {cityError ? <Text style={styles.errorLine}>{REQUIRED}</Text> : null}
 
@@ -165,7 +164,7 @@ export function Register3() {
             chosenCity={chosenCity}
             chosenOffice={chosenOffice}
             error={officeError}
-            openPicker={() => setOfficePickerOpen(true)}
+            openPicker={() => pickers.setOfficeOpen(true)}
             labelStyle={styles.label}
             boxStyle={officeError ? styles.choiceBoxError : styles.choiceBox}
             textStyle={styles.choiceText}
@@ -232,16 +231,7 @@ export function Register3() {
         </KeyboardAwareScroll>
       </View>
 
-      <LocationPickers
-        cities={cities}
-        offices={offices}
-        onCity={onCityReport}
-        onOffice={onOfficeReport}
-        cityOpen={cityPickerOpen}
-        setCityOpen={setCityPickerOpen}
-        officeOpen={officePickerOpen}
-        setOfficeOpen={setOfficePickerOpen}
-      />
+      <LocationPickers {...pickers} cities={cities} offices={offices} onCity={onCityReport} onOffice={onOfficeReport} />
       <ModalBtn
         modalVisible={finDialog}
         fin={step1.fin_code}

@@ -20,7 +20,7 @@ import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
 import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
-import { ChoiceBox, LocationPickers, OfficeBlock } from './LocationPickers';
+import { ChoiceBox, LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { isDeletionOffered } from './releaseFlag';
 import { isObject } from './replyBody';
 import { useLocationChoices } from './useLocationChoices';
@@ -52,8 +52,7 @@ export function Settings() {
   const [busy, setBusy] = useState(false);
   const [deletable, setDeletable] = useState(false);
   const [officeError, setOfficeError] = useState(false);
-  const [cityPickerOpen, setCityPickerOpen] = useState(false);
-  const [officePickerOpen, setOfficePickerOpen] = useState(false);
+  const pickers = usePickerFlags();
 
   const surnameRef = useRef<TextInput>(null);
   const finRef = useRef<TextInput>(null);
@@ -230,7 +229,7 @@ export function Settings() {
               style={styles.choiceBox}
               textStyle={styles.choiceText}
               text={chosenCity?.name ?? ''}
-              onPress={() => setCityPickerOpen(true)}
+              onPress={() => pickers.setCityOpen(true)}
             />
           </View>
 
@@ -239,7 +238,7 @@ export function Settings() {
             chosenCity={chosenCity}
             chosenOffice={chosenOffice}
             error={officeError}
-            openPicker={() => setOfficePickerOpen(true)}
+            openPicker={() => pickers.setOfficeOpen(true)}
             style={styles.block}
             labelStyle={styles.label}
             boxStyle={[styles.choiceBox, officeError && styles.choiceBoxWithError]}
@@ -266,16 +265,7 @@ export function Settings() {
         </KeyboardAwareScroll>
       </View>
 
-      <LocationPickers
-        cities={cities}
-        offices={offices}
-        onCity={setCity}
-        onOffice={chooseOffice}
-        cityOpen={cityPickerOpen}
-        setCityOpen={setCityPickerOpen}
-        officeOpen={officePickerOpen}
-        setOfficeOpen={setOfficePickerOpen}
-      />
+      <LocationPickers {...pickers} cities={cities} offices={offices} onCity={setCity} onOffice={chooseOffice} />
       {busy ? <Loading /> : null}
     </View>
   );
