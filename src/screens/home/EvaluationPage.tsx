@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.Roboto, fontSize: h(10), color: colors.gray200, textAlign: 'center' },
   buttons: { width: '100%', paddingHorizontal: h(20) },
   send: {
-    height: 40,
-    borderRadius: 8,
+    height: h(40),
+    borderRadius: h(8),
     marginTop: h(13),
     marginBottom: h(10),
     alignItems: 'center',

@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.Roboto, fontSize: h(12), color: colors.textColor, textAlign: 'center' },
   buttons: { width: '100%', paddingHorizontal: h(20) },
   update: {
-    height: 40,
-    borderRadius: 8,
+    height: h(40),
+    borderRadius: h(8),
     backgroundColor: colors.handOverColor,
     marginTop: h(20),
     marginBottom: h(10),

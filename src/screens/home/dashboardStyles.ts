@@ -102,7 +102,7 @@ export const dashboardStyles = StyleSheet.create({
   content: {
     width: w(280),
     height: h(480),
-    borderRadius: 25,
+    borderRadius: h(25),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'space-around',

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { getPxPercentByHeight } from '../../ui/responsive';
+import { dashboardStyles } from './dashboardStyles';
+import { EvaluationPage } from './EvaluationPage';
+import { FirebaseUpdatePage } from './FirebaseUpdatePage';
+
+const h = (size: number) => getPxPercentByHeight(640, size);
+
+function buttonStyle(name: string): ViewStyle {
+  return StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as ViewStyle;
+}
+
+// Under Jest the window is not 640 high, so an unscaled size shows up here.
+describe('prompt buttons scale every size with the window height', () => {
+  it.each([
+    ['Tətbiqi yenilə', () => <FirebaseUpdatePage isForce_forUpdate={false} setModalVisible={() => undefined} />, 20],
+    ['Göndər', () => <EvaluationPage />, 13],
+  ])('"%s"', (name, draw, above) => {
+    renderWithNavigation(draw());
+    expect(buttonStyle(name)).toMatchObject({
+      height: h(40),
+      borderRadius: h(8),
+      marginTop: h(above),
+      marginBottom: h(10),
+    });
+  });
+});
+
+it('the client card corners scale with the window height too', () => {
+  expect(dashboardStyles.content.borderRadius).toBe(h(25));
+});
