@@ -38,6 +38,23 @@ describe('web page view on phones', () => {
     expect(screen.queryByText('wait')).toBeNull();
   });
 
+  // Such a cancelled load gets neither a load end nor an error from the view.
+  it.each([
+    ['the page leaves for an app link', 'zarnovo://app/payment/notfound', true, false],
+    ['the page leaves for a blocked link', 'javascript:alert(1)', true, false],
+    ['a frame inside the page leaves for an app link', 'zarnovo://app/payment/success', false, true],
+    ['the page moves to another web page', 'https://pay.example.test/3ds', true, true],
+  ])('ends the placeholder or not when, while the page loads, %s (%s)', (_label, target, isTopFrame, stays) => {
+    render(<real.WebPageView url="https://pay.example.test/" placeholder={<Text>wait</Text>} />);
+    const web = screen.getByTestId('web-view');
+    let loads: boolean | undefined;
+    act(() => {
+      loads = web.props.onShouldStartLoadWithRequest({ url: target, isTopFrame });
+    });
+    expect(loads).toBe(target.startsWith('https:'));
+    expect(screen.queryByText('wait') !== null).toBe(stays);
+  });
+
   it('never loads a start address that is not a web page', () => {
     render(
       <real.WebPageView url="javascript:alert(document.cookie)" placeholder={<Text>wait</Text>} />,

@@ -25,7 +25,13 @@ export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
   const [loading, setLoading] = useState(loadable);
   // A failed page ends the placeholder too, so the screen never stays covered.
   const loaded = useCallback(() => setLoading(false), []);
-  const onShouldStart = useCallback((req: ShouldStartLoadRequest) => shouldLoadInView(req.url), []);
+  const onShouldStart = useCallback((req: ShouldStartLoadRequest) => {
+    const loads = shouldLoadInView(req.url);
+    // A page that leaves for a link the view does not load never finishes here, and the
+    // view reports no end for such a cancelled load.
+    if (!loads && req.isTopFrame !== false) setLoading(false);
+    return loads;
+  }, []);
 
   return (
     <View style={[styles.fill, style]} testID="web-page-view">
