@@ -1,7 +1,6 @@
+import { CODE_PURPOSES, type CodePurpose } from './codes';
 import type { DebugRoute } from './types';
-import { phoneFromAnyForm, type CodePurpose, type Customer, type World } from './world';
-
-const PURPOSES: CodePurpose[] = ['login', 'register', 'password'];
+import { phoneFromAnyForm, type Customer, type World } from './world';
 
 const badRequest = (field: string, text: string) => ({ status: 400, body: { errors: { [field]: [text] } } });
 
@@ -42,11 +41,12 @@ export const coreDebugRoutes: DebugRoute[] = [
       const phone = phoneFromAnyForm(query.get('phone'));
       if (!phone) return badRequest('phone', 'a phone of 9 digits, with or without 0 or 994 before it');
       const purpose = query.get('purpose');
-      if (purpose !== null && !PURPOSES.includes(purpose as CodePurpose)) {
-        return badRequest('purpose', PURPOSES.join(', '));
+      if (purpose !== null && !CODE_PURPOSES.includes(purpose as CodePurpose)) {
+        return badRequest('purpose', CODE_PURPOSES.join(', '));
       }
       const now = world.now();
       const codes = world.codes
+      .all()
         .filter((c) => c.phone === phone && (purpose === null || c.purpose === purpose))
         .map((c) => ({
           purpose: c.purpose,

@@ -1,5 +1,5 @@
 import type { Answer } from './types';
-import type { Customer, World } from './world';
+import { phoneFromRequest, type Customer, type World } from './world';
 
 // The server's own texts for refused fields.
 export const fieldTexts = {
@@ -67,6 +67,20 @@ export function requireText(check: FieldCheck, record: Record<string, unknown>, 
     return null;
   }
   return v;
+}
+
+/** The phone and typed code of a code check, or the field refusal when either is missing. */
+export function readCodeCheck(
+  record: Record<string, unknown>,
+  codeField: string,
+): { phone: string; typed: string } | { refusal: Answer } {
+  const check = new FieldCheck();
+  const phone = phoneFromRequest(record.phone_number);
+  if (!phone) check.add('phone_number', fieldTexts.phoneForm);
+  const typed = text(record, codeField);
+  if (!typed) check.add(codeField, fieldTexts.required);
+  if (!check.ok || !phone || !typed) return { refusal: check.refusal() };
+  return { phone, typed };
 }
 
 export function emailTaken(world: World, email: string, except?: Customer): boolean {

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { apiEndpoints } from '../src/api/apiEndpoints';
 import { sampleCustomers } from './sampleData';
-import { appHeaders, startTestStandin, type TestStandin } from './testKit';
+import { appHeaders, standinPerFile } from './testKit';
 
-let s: TestStandin;
-before(async () => {
-  s = await startTestStandin();
-});
-after(() => s.close());
-// Some calls change the world (the table test deletes the account).
-beforeEach(async () => {
-  await s.hook('POST', 'reset');
-});
+const s = standinPerFile();
 
 async function signIn(): Promise<string> {
   const c = sampleCustomers.plain;

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { sampleCustomers } from './sampleData';
-import { startTestStandin, type TestStandin } from './testKit';
+import { standinPerFile } from './testKit';
 
-let s: TestStandin;
-before(async () => {
-  s = await startTestStandin();
-});
-after(() => s.close());
-beforeEach(async () => {
-  await s.hook('POST', 'reset');
-});
+const s = standinPerFile();
 
 async function register(): Promise<{ token: string; channel: string }> {
   const r = await s.hook('POST', 'push/register', {});

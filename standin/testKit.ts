@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { startStandin, type Standin } from './server';
 
 // For the stand-in's own tests: an in-process stand-in on a free port, and calls as the app makes them.
@@ -54,4 +56,20 @@ export async function startTestStandin(): Promise<TestStandin> {
       );
     },
   };
+}
+
+/**
+ * One stand-in for the test file, started before its tests and back to the sample world
+ * before each one (some tests change it, e.g. delete the account). Filled in by `before`.
+ */
+export function standinPerFile(): TestStandin {
+  const s = {} as TestStandin;
+  before(async () => {
+    Object.assign(s, await startTestStandin());
+  });
+  after(() => s.close());
+  beforeEach(async () => {
+    await s.hook('POST', 'reset');
+  });
+  return s;
 }

@@ -1,20 +1,7 @@
-import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
+import { CodeBook } from './codes';
 import { sampleCustomers, type SampleCustomer } from './sampleData';
-
-export type CodePurpose = 'login' | 'register' | 'password';
-
-export interface IssuedCode {
-  /** The 9 digits of the phone the code was texted to. */
-  phone: string;
-  purpose: CodePurpose;
-  code: string;
-  issuedAt: number;
-  expiresAt: number;
-  checked: boolean;
-  used: boolean;
-  wrongTries: number;
-}
 
 export interface Customer {
   phone: string;
@@ -47,13 +34,6 @@ export interface RecordedRequest {
   probe: boolean;
 }
 
-export const CODE_RULES: Record<CodePurpose, { length: number; lifetimeMs: number }> = {
-  login: { length: 8, lifetimeMs: 5 * 60_000 },
-  register: { length: 4, lifetimeMs: 3 * 60_000 },
-  password: { length: 4, lifetimeMs: 3 * 60_000 },
-};
-
-export const MAX_CODE_TRIES = 5;
 export const MAX_FAILED_SIGN_INS = 5;
 export const SIGN_IN_LOCK_MS = 15 * 60_000;
 export const SECOND_FACTOR_PASS_MS = 10 * 60_000;
@@ -93,7 +73,10 @@ export class World {
   customers = new Map<string, Customer>();
   /** Bearer token to the customer's phone. */
   sessions = new Map<string, string>();
-  codes: IssuedCode[] = [];
+  readonly codes = new CodeBook(
+    () => this.now(),
+    (line) => this.log(line),
+  );
   /** Phones whose registration code was confirmed, until when. */
   registrationPasses = new Map<string, number>();
   release: '0' | '1' = '0';
@@ -114,7 +97,7 @@ export class World {
     this.customers.clear();
     for (const s of Object.values(sampleCustomers)) this.customers.set(s.phone, customerFromSample(s));
     this.sessions.clear();
-    this.codes = [];
+    this.codes.clear();
     this.registrationPasses.clear();
     this.release = '0';
     this.nextClientNumber = 100300;
@@ -156,62 +139,6 @@ export class World {
 
   endSessionsOf(phone: string): void {
     for (const [token, p] of this.sessions) if (p === phone) this.sessions.delete(token);
-  }
-
-  /** A new code for the phone; earlier codes of the same purpose stop counting. */
-  issueCode(phone: string, purpose: CodePurpose): IssuedCode {
-    const rule = CODE_RULES[purpose];
-    for (const c of this.codes) if (c.phone === phone && c.purpose === purpose) c.used = true;
-    let code: string;
-    // The reset names the account by its code alone, so a live password code must be unique.
-    do {
-      code = Array.from({ length: rule.length }, () => String(randomInt(10))).join('');
-    } while (purpose === 'password' && this.liveCode('password', code) !== null);
-    const issued: IssuedCode = {
-      phone,
-      purpose,
-      code,
-      issuedAt: this.now(),
-      expiresAt: this.now() + rule.lifetimeMs,
-      checked: false,
-      used: false,
-      wrongTries: 0,
-    };
-    this.codes.push(issued);
-    this.log(`code issued for 0${phone} (${purpose}): ${code}`);
-    return issued;
-  }
-
-  /** The newest code of that phone and purpose that is not used up. */
-  currentCode(phone: string, purpose: CodePurpose): IssuedCode | null {
-    for (let i = this.codes.length - 1; i >= 0; i--) {
-      const c = this.codes[i];
-      if (c.phone === phone && c.purpose === purpose) return c.used ? null : c;
-    }
-    return null;
-  }
-
-  liveCode(purpose: CodePurpose, code: string): IssuedCode | null {
-    return (
-      this.codes.find((c) => c.purpose === purpose && c.code === code && !c.used && c.expiresAt > this.now()) ?? null
-    );
-  }
-
-  /**
-   * Checks a typed code against the phone's current code. Wrong tries are counted; after
-   * too many the code is spent and a new one must be asked for.
-   */
-  checkCode(phone: string, purpose: CodePurpose, typed: string): 'ok' | 'wrong' | 'expired' | 'none' {
-    const c = this.currentCode(phone, purpose);
-    if (!c) return 'none';
-    if (c.expiresAt <= this.now()) return 'expired';
-    if (c.code !== typed) {
-      c.wrongTries += 1;
-      if (c.wrongTries >= MAX_CODE_TRIES) c.used = true;
-      return 'wrong';
-    }
-    c.checked = true;
-    return 'ok';
   }
 
   record(entry: Omit<RecordedRequest, 'seq' | 'at'>): void {

@@ -1,4 +1,4 @@
-import { FieldCheck, fieldTexts, text } from '../fields';
+import { FieldCheck, fieldTexts, readCodeCheck, text } from '../fields';
 import { bodyRecord } from '../http';
 import type { StandinArea } from '../types';
 import { MAX_FAILED_SIGN_INS, phoneFromRequest, SECOND_FACTOR_PASS_MS, SIGN_IN_LOCK_MS } from '../world';
@@ -42,7 +42,7 @@ export const authArea: StandinArea = {
         customer.failedSignIns = 0;
 
         if (customer.secondFactor && customer.secondFactorPassUntil <= now) {
-          world.issueCode(phone, 'login');
+          world.codes.issue(phone, 'login');
           return {
             body: { status: 'send_otp', message: 'Təsdiq kodu mobil nömrənizə göndərildi.', phone_number: phone },
           };
@@ -64,19 +64,12 @@ export const authArea: StandinArea = {
       path: '/login-otp-check',
       auth: false,
       handle({ world, body }) {
-        const r = bodyRecord(body);
-        const check = new FieldCheck();
-        const phone = phoneFromRequest(r.phone_number);
-        if (!phone) check.add('phone_number', fieldTexts.phoneForm);
-        const otp = text(r, 'otp');
-        if (!otp) check.add('otp', fieldTexts.required);
-        if (!check.ok || !phone || !otp) return check.refusal();
+        const read = readCodeCheck(bodyRecord(body), 'otp');
+        if ('refusal' in read) return read.refusal;
 
-        const customer = world.customers.get(phone);
-        const outcome = customer ? world.checkCode(phone, 'login', otp) : 'none';
+        const customer = world.customers.get(read.phone);
+        const outcome = customer ? world.codes.check(read.phone, 'login', read.typed) : 'none';
         if (outcome === 'ok' && customer) {
-          const code = world.currentCode(phone, 'login');
-          if (code) code.used = true;
           customer.secondFactorPassUntil = world.now() + SECOND_FACTOR_PASS_MS;
           return { body: { status: 'success', message: 'Kod təsdiqləndi. Şifrənizlə yenidən daxil olun.' } };
         }

@@ -1,4 +1,4 @@
-import { FieldCheck, fieldTexts, PASSWORD_FORM, text } from '../fields';
+import { FieldCheck, fieldTexts, PASSWORD_FORM, readCodeCheck, text } from '../fields';
 import { bodyRecord } from '../http';
 import type { StandinArea } from '../types';
 import { phoneFromRequest } from '../world';
@@ -18,7 +18,7 @@ export const passwordArea: StandinArea = {
         if (!phone) check.add('phone_number', fieldTexts.phoneForm);
         else if (!world.customers.has(phone)) check.add('phone_number', fieldTexts.phoneUnknown);
         if (!check.ok || !phone) return check.refusal();
-        world.issueCode(phone, 'password');
+        world.codes.issue(phone, 'password');
         return { body: { status: 'success', message: 'Təsdiq kodu mobil nömrənizə göndərildi.' } };
       },
     },
@@ -27,15 +27,10 @@ export const passwordArea: StandinArea = {
       path: '/otp-check',
       auth: false,
       handle({ world, body }) {
-        const r = bodyRecord(body);
-        const check = new FieldCheck();
-        const phone = phoneFromRequest(r.phone_number);
-        if (!phone) check.add('phone_number', fieldTexts.phoneForm);
-        const otp = text(r, 'otp');
-        if (!otp) check.add('otp', fieldTexts.required);
-        if (!check.ok || !phone || !otp) return check.refusal();
+        const read = readCodeCheck(bodyRecord(body), 'otp');
+        if ('refusal' in read) return read.refusal;
 
-        const outcome = world.checkCode(phone, 'password', otp);
+        const outcome = world.codes.check(read.phone, 'password', read.typed);
         if (outcome === 'ok') return { body: { status: 'success', message: 'Kod təsdiqləndi.' } };
         if (outcome === 'expired') return { body: { status: 'timeout', message: 'Kodun vaxtı bitib.' } };
         return { body: { status: 'warning', message: 'Daxil etdiyiniz kod yanlışdır.' } };
@@ -55,12 +50,12 @@ export const passwordArea: StandinArea = {
         if (!check.ok || !token || !password) return check.refusal();
 
         // Only a code that was checked for its own phone resets that phone's password.
-        const code = world.liveCode('password', token);
-        const customer = code?.checked ? world.customers.get(code.phone) : undefined;
+        const code = world.codes.checkedCode('password', token);
+        const customer = code ? world.customers.get(code.phone) : undefined;
         if (!code || !customer) {
           return { body: { status: 'error', message: 'Kod etibarsızdır. Yeni kod istəyin.' } };
         }
-        code.used = true;
+        world.codes.spend(code);
         customer.password = password;
         customer.failedSignIns = 0;
         customer.lockedUntil = 0;

@@ -7,6 +7,7 @@ import {
   finTaken,
   idOf,
   PASSWORD_FORM,
+  readCodeCheck,
   requireText,
   text,
 } from '../fields';
@@ -87,7 +88,7 @@ export const registrationArea: StandinArea = {
         const check = new FieldCheck();
         const phone = checkNewAccountFields(world, bodyRecord(body), check);
         if (!check.ok || !phone) return check.refusal();
-        world.issueCode(phone, 'register');
+        world.codes.issue(phone, 'register');
         return { body: { status: 'success', message: 'Təsdiq kodu mobil nömrənizə göndərildi.' } };
       },
     },
@@ -96,19 +97,12 @@ export const registrationArea: StandinArea = {
       path: '/check-otp-register',
       auth: false,
       handle({ world, body }) {
-        const r = bodyRecord(body);
-        const check = new FieldCheck();
-        const phone = phoneFromRequest(r.phone_number);
-        if (!phone) check.add('phone_number', fieldTexts.phoneForm);
-        const otp = text(r, 'otp_code');
-        if (!otp) check.add('otp_code', fieldTexts.required);
-        if (!check.ok || !phone || !otp) return check.refusal();
+        const read = readCodeCheck(bodyRecord(body), 'otp_code');
+        if ('refusal' in read) return read.refusal;
 
-        const outcome = world.checkCode(phone, 'register', otp);
+        const outcome = world.codes.check(read.phone, 'register', read.typed);
         if (outcome === 'ok') {
-          const code = world.currentCode(phone, 'register');
-          if (code) code.used = true;
-          world.registrationPasses.set(phone, world.now() + REGISTRATION_PASS_MS);
+          world.registrationPasses.set(read.phone, world.now() + REGISTRATION_PASS_MS);
           return { body: { status: 'success', message: 'Kod təsdiqləndi.' } };
         }
         if (outcome === 'expired') return { body: { status: 'timeout', message: 'Kodun vaxtı bitib.' } };
