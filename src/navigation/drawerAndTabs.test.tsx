@@ -21,7 +21,15 @@ const tabs = () => store.getState().tabReducer;
 const pressEntry = (label: string) => fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
 const pressTab = (label: string) => fireEvent.press(screen.getByTestId(`tab-${label}`));
 
-beforeEach(() => probes.clear());
+// The tab bar's transitions run on timers; fake ones let each test finish them inside act.
+beforeEach(() => {
+  probes.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('side drawer', () => {
   it('shows the given name and "AZ" straight before the client number', async () => {
@@ -173,23 +181,18 @@ describe('bottom tab bar', () => {
   });
 
   it('ends two quick presses on the second tab, the first back at rest', async () => {
-    jest.useFakeTimers();
-    try {
-      await startApp({ store: signedIn });
-      pressTab('Xarici anbarda');
-      act(() => jest.advanceTimersByTime(200));
-      pressTab('Sifarişlər');
-      fireEvent.press(screen.getByTestId('modal-simple-close'));
-      act(() => jest.advanceTimersByTime(1000));
-      const flexOf = (label: string) => {
-        const style = StyleSheet.flatten(screen.getByTestId(`tab-box-${label}`).props.style) as { flex?: number };
-        return style.flex;
-      };
-      expect(flexOf('Sifarişlər')).toBeCloseTo(2);
-      expect(flexOf('Xarici anbarda')).toBeCloseTo(1);
-      expect(flexOf('Ev')).toBeCloseTo(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    await startApp({ store: signedIn });
+    pressTab('Xarici anbarda');
+    act(() => jest.advanceTimersByTime(200));
+    pressTab('Sifarişlər');
+    fireEvent.press(screen.getByTestId('modal-simple-close'));
+    act(() => jest.advanceTimersByTime(1000));
+    const flexOf = (label: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`tab-box-${label}`).props.style) as { flex?: number };
+      return style.flex;
+    };
+    expect(flexOf('Sifarişlər')).toBeCloseTo(2);
+    expect(flexOf('Xarici anbarda')).toBeCloseTo(1);
+    expect(flexOf('Ev')).toBeCloseTo(1);
   });
 });
