@@ -26,6 +26,16 @@ npx jest --ci
 step "stand-in tests (node --test)"
 node --import tsx --test $(find standin -name '*.test.ts' | sort)
 
+# The phone forms of the platform modules run neither under Jest nor on the web: bundling
+# for both phones proves that they and their native libraries resolve.
+phone_bundles="$(mktemp -d)"
+for platform in android ios; do
+  step "phone bundle ($platform)"
+  EXPO_PUBLIC_API_HOST=api.example.invalid npx expo export --platform "$platform" --output-dir "$phone_bundles/$platform" >"$phone_bundles/$platform.log" 2>&1 ||
+    { tail -40 "$phone_bundles/$platform.log" >&2; false; }
+done
+rm -rf "$phone_bundles"
+
 step "web build for the stand-in on 127.0.0.1:${E2E_STANDIN_PORT}"
 EXPO_PUBLIC_PLATFORM_VARIANT=android node --import tsx scripts/webBuild.ts "$E2E_STANDIN_PORT"
 
