@@ -59,11 +59,17 @@ async function signIn(phone: string, password: string) {
 const errorNotices = () => (notices.show as jest.Mock).mock.calls;
 const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
 
+// The fields' animations run on timers; fake ones let each test finish them inside act.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   serve();
 });
-afterEach(() => fetches.restore());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  fetches.restore();
+});
 
 describe('Login checks', () => {
   it.each([
@@ -202,7 +208,7 @@ describe('Login release flag and links', () => {
   ])('release flag %j offers registration: %s', async (flag, shown) => {
     serve({ release: ok(flag) });
     await renderLogin();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByText('Qeydiyyatdan keç') !== null).toBe(shown);
   });
 
@@ -248,7 +254,7 @@ describe('Login push permission', () => {
   it('does not ask on Android', async () => {
     jest.replaceProperty(appConfig, 'OS', 'android');
     await renderLogin();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(pushMessages.requestPermission).not.toHaveBeenCalled();
     expect(localNotices.requestPermission).not.toHaveBeenCalled();
   });
