@@ -20,8 +20,10 @@ const take = (list: Reply[]) => {
   return typeof reply === 'function' ? reply() : reply;
 };
 
+// The fields' animations run on timers; fake ones let each test finish them inside act.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   replies = { login: [], check: [] };
   fetches = recordFetch((request) => {
     if (request.url.endsWith('/release')) return ok({ status: 'success', result: '0' });
@@ -31,8 +33,9 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  fetches.restore();
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  fetches.restore();
 });
 
 const sent = (path: string) => fetches.requests.filter((r) => r.url.endsWith(path));
@@ -113,7 +116,6 @@ describe('second-factor code check', () => {
   });
 
   it('the back button returns to sign-in; the next "send_otp" opens a fresh countdown', async () => {
-    jest.useFakeTimers();
     const { navigationRef } = await openFromLogin();
     act(() => jest.advanceTimersByTime(12_000));
     expect(screen.getByTestId('resend-link')).toHaveTextContent('Yenidən göndər 0:18');
@@ -131,7 +133,6 @@ describe('second-factor code check', () => {
 
 describe('second-factor resend', () => {
   async function atZero() {
-    jest.useFakeTimers();
     const rendered = await openFromLogin();
     act(() => jest.advanceTimersByTime(30_000));
     expect(screen.getByTestId('resend-link')).toHaveTextContent('Yenidən göndər 0:00');
