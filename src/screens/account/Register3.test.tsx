@@ -40,7 +40,9 @@ const refused = (body: unknown) => new ApiFailure('refused', 'HTTP 422', { httpS
 let getPoctIndex: jest.SpyInstance;
 let getOtpRegister: jest.SpyInstance;
 
+// The fields' animations run on timers; fake ones let each test finish them inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   shownNotices.length = 0;
   loggedEvents.length = 0;
   jest.spyOn(apiService, 'getCity').mockImplementation(() => ok(cities) as never);
@@ -49,7 +51,11 @@ beforeEach(() => {
     .mockImplementation((id) => ok(offices[String(id)] ?? []) as never);
   getOtpRegister = jest.spyOn(apiService, 'getOtpRegister').mockImplementation(() => ok({ status: 'success' }) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Lines differ by a final blank, so texts are matched untrimmed.
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
