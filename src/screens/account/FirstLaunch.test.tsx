@@ -33,10 +33,16 @@ function openSlides() {
 
 // The sign-in page asks for the release flag as it opens.
 let fetches: FetchRecorder;
+// The fields' animations run on timers; fake ones let each test finish them inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   fetches = recordFetch(() => ({ status: 200, text: JSON.stringify({ status: 'success', result: '0' }) }));
 });
-afterEach(() => fetches.restore());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  fetches.restore();
+});
 
 describe('first launch', () => {
   it('opens on the welcome page and ends on the sign-in page after three presses of "İrəli"', () => {
@@ -76,7 +82,6 @@ describe('first launch', () => {
   });
 
   it('settles on the web build, where no end of momentum is reported', () => {
-    jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'web');
     try {
       openSlides();
@@ -87,7 +92,6 @@ describe('first launch', () => {
       expect(currentDot()).toEqual([2]);
     } finally {
       jest.restoreAllMocks();
-      jest.useRealTimers();
     }
   });
 
