@@ -32,7 +32,15 @@ function drawer<N extends RouteName>(name: N, params?: AppRouteParams[N]) {
   act(() => navigate(name, params));
 }
 
-beforeEach(() => probes.clear());
+// The tab view's transitions run on timers; fake ones let each test finish them inside act.
+beforeEach(() => {
+  probes.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('root switch', () => {
   it('shows the signed-out stack, and on sign-in the home screen of a fresh tree', async () => {
