@@ -113,8 +113,14 @@ describe('the address bar of the web build', () => {
 });
 
 describe('following links in the app', () => {
+  // The tab view's transitions run on timers; fake ones let each test finish them inside act.
   beforeEach(() => {
     jest.mocked(Linking.openURL).mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('lays a launch payment link over the signed-in screens, which its back request returns to', async () => {
