@@ -55,8 +55,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+// The slider's list draws its cells on timers; fake ones let each test finish them inside act.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   localNotices.reset();
   pushMessages.reset();
   loggedEvents.length = 0;
@@ -64,6 +66,10 @@ beforeEach(() => {
   api.getBalance.mockResolvedValue({ httpStatus: 200, body: { delivery_balance: '12.50' } });
   api.getSlider.mockResolvedValue({ httpStatus: 200, body: [{ image: 'https://cdn.test/a.png' }, { image: 'https://cdn.test/b.png' }] });
   api.sendToken.mockResolvedValue({ httpStatus: 200, body: {} });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('Dashboard', () => {
