@@ -107,6 +107,28 @@ test('only messages with a notification part show a notice, one each', async ({ 
   await expect.poll(async () => (await requestsSince(request, before)).filter(isTokenUpload).length).toBe(2);
 });
 
+test('a message that arrives while signed out is never shown, not even after the next sign-in', async ({ page, request }) => {
+  const token = await openHome(page, request);
+  await page.getByTestId('home-drawer-button').click();
+  await page.getByTestId('drawer-content').getByText('Çıxış', { exact: true }).click();
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+  // Past the moment a renewed subscription may take over the old one.
+  await page.waitForTimeout(2000);
+
+  await sendPush(request, token, { notification: { title: 'Çıxışdan sonra' } });
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-password').fill(sampleCustomers.plain.password);
+  await page.getByText('Daxil ol', { exact: true }).click();
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
+  await expect.poll(() => uploadedTokens(request)).toContain(token);
+
+  // Signed in again, the device still takes messages, and only the new one shows.
+  await expect.poll(async () => (await (await sendPush(request, token, { notification: { title: 'Yeni' } })).json()).delivered).toBe(1);
+  const notices = page.getByTestId('local-notice');
+  await expect(notices.first()).toContainText('Yeni');
+  await expect(page.getByText('Çıxışdan sonra')).toHaveCount(0);
+});
+
 test('"Sifarişlər" shows only a popup; "Bağlamalar" opens under the tab bar', async ({ page, request }) => {
   await openHome(page, request);
   const tabBar = page.getByTestId('bottom-tabs');

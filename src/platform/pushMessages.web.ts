@@ -41,19 +41,11 @@ function register(): Promise<Registration> {
 }
 
 const listeners = new Set<Listener>();
+// Once open, the stream stays open: like a phone, the device takes every message, and one
+// that finds no listener (signed out) is dropped rather than held back for a later sign-in.
 let source: EventSource | null = null;
 let opening = false;
-let closeTimer: ReturnType<typeof setTimeout> | null = null;
-
-// The home screen renews its subscription at each change of focus; keeping the stream
-// open across that moment loses no message in between.
-const CLOSE_DELAY_MS = 1000;
-
 function openStream() {
-  if (closeTimer) {
-    clearTimeout(closeTimer);
-    closeTimer = null;
-  }
   if (source || opening) return;
   opening = true;
   register()
@@ -78,16 +70,6 @@ function openStream() {
     });
 }
 
-function closeStreamSoon() {
-  if (closeTimer) clearTimeout(closeTimer);
-  closeTimer = setTimeout(() => {
-    closeTimer = null;
-    if (listeners.size > 0) return;
-    source?.close();
-    source = null;
-  }, CLOSE_DELAY_MS);
-}
-
 export const pushMessages: PushMessages = {
   requestPermission: async () => true,
   getToken: async () => (await register()).token,
@@ -97,8 +79,7 @@ export const pushMessages: PushMessages = {
     listeners.add(entry);
     openStream();
     return () => {
-      if (!listeners.delete(entry)) return;
-      if (listeners.size === 0) closeStreamSoon();
+      listeners.delete(entry);
     };
   },
   // A browser tab is neither launched nor brought back by a notification.
