@@ -77,6 +77,30 @@ describe('OTPNum', () => {
     expect(rowBorder()).toBe(colors.borderColor);
   });
 
+  it('left while the code request runs, it does not open the code screen when "success" comes', async () => {
+    let answer: (reply: ReturnType<typeof json>) => void = () => undefined;
+    server = fakeServer({ 'POST /send_message': () => new Promise((resolve) => (answer = resolve)) });
+    const { navigationRef } = renderWithNavigation(
+      [
+        { name: 'Login', component: SignInPage },
+        { name: 'OTPNum', component: OTPNum },
+        { name: 'OTPConfirm', component: CodeScreenProbe },
+      ],
+      { initialRouteName: 'Login' },
+    );
+    act(() => navigationRef.navigate('OTPNum' as never));
+    type('551234567');
+    press();
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+    expect(shownRoute(navigationRef).name).toBe('Login');
+    await act(async () => answer(json({ status: 'success' })));
+
+    expect(shownRoute(navigationRef).name).toBe('Login');
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
   it('stays, silently, on an answer other than "success"', async () => {
     server = fakeServer({ 'POST /send_message': json({ status: 'error', message: 'Nömrə tapılmadı' }) });
     const { navigationRef } = renderRoad();

@@ -15,6 +15,7 @@ import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
+import { useStillOpen } from './useStillOpen';
 
 /** The refusal's phone-number texts, else its general ones; "" when it has neither. */
 export function sendRefusalText(e: unknown): string {
@@ -29,6 +30,7 @@ export function OTPNum() {
   const [phone, setPhone] = useState('');
   const [disabled, setDisabled] = useState(true);
   const [busy, setBusy] = useState(false);
+  const stillOpen = useStillOpen();
 
   // Only a complete number enables the button; clearing the field leaves the flag as it was.
   const changePhone = (text: string) => {
@@ -41,7 +43,7 @@ export function OTPNum() {
     setBusy(true);
     try {
       const { body } = await apiService.getOTPNum({ phone_number: `0${phone}` });
-      if ((body as ApiReply | null)?.status === 'success') open('OTPConfirm', { number: phone });
+      if ((body as ApiReply | null)?.status === 'success' && stillOpen()) open('OTPConfirm', { number: phone });
     } catch (e) {
       const text = sendRefusalText(e);
       if (text) notices.show(text, 'error');
