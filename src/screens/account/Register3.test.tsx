@@ -264,6 +264,25 @@ describe('Register3 "Tamamla"', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  test('left by its back arrow while the code request runs, it opens no code screen on "success"', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    getOtpRegister.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await pick('register-city', 1);
+    await fillAndConfirm();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Təsdiqlə'));
+    });
+    expect(getOtpRegister).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByText('Ünvan məlumatları')).toBeNull());
+    await act(async () => answer({ httpStatus: 200, body: { status: 'success' } }));
+
+    expect(screen.queryByTestId('route-OTPConfirmIOS')).toBeNull();
+    expect(screen.getByTestId('route-Register')).toBeTruthy();
+  });
+
   test('the terms link opens the web page with its title', async () => {
     await open();
     fireEvent.press(screen.getByTestId('register-terms-link'));

@@ -23,6 +23,7 @@ import { ModalBtn } from './ModalBtn';
 import { registerStyles as styles } from './registerStyles';
 import type { RegistrationData, RegistrationStep1 } from './RegistrationData';
 import { useLocationChoices } from './useLocationChoices';
+import { useStillOpen } from './useStillOpen';
 
 const stepPicture = require('../../assets/image/Register3.png');
 const progressPicture = require('../../assets/image/ProgressBar2.png');
@@ -51,6 +52,7 @@ export function Register3() {
   const [busy, setBusy] = useState(false);
   const [finDialog, setFinDialog] = useState(false);
   const [record, setRecord] = useState<RegistrationData | null>(null);
+  const stillOpen = useStillOpen();
 
   const { cities, offices, setCity, setOffice, chosenCity, chosenOffice } = useLocationChoices({
     setBusy,
@@ -119,10 +121,12 @@ export function Register3() {
         fin_code: step1.fin_code,
       });
       if (body?.status === 'success') {
-        openRoute(appConfig.OS === 'ios' ? 'OTPConfirmIOS' : 'OTPConfirmAndroid', {
-          registerData: record,
-          route: 'register',
-        });
+        if (stillOpen()) {
+          openRoute(appConfig.OS === 'ios' ? 'OTPConfirmIOS' : 'OTPConfirmAndroid', {
+            registerData: record,
+            route: 'register',
+          });
+        }
       } else if (body?.message) {
         notices.show(body.message, 'error');
       }
