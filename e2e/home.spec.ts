@@ -129,6 +129,22 @@ test('a message that arrives while signed out is never shown, not even after the
   await expect(page.getByText('Çıxışdan sonra')).toHaveCount(0);
 });
 
+test('a notice with a long link in its text still wraps inside the window and can be dismissed', async ({ page, request }) => {
+  const token = await openHome(page, request);
+  const link = `https://zarnovo.az/kampaniya?kod=${'A1b2C3d4'.repeat(20)}`;
+  await sendPush(request, token, { notification: { title: 'Kampaniya', body: `Ətraflı: ${link}` } });
+
+  const notice = page.getByTestId('local-notice');
+  await expect(notice).toContainText('Kampaniya');
+  const close = notice.getByRole('button', { name: 'dismiss' });
+  const box = await close.boundingBox();
+  expect(box).not.toBeNull();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  await close.click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByText('Bildirişlər')).toHaveCount(0);
+});
+
 test('"Sifarişlər" shows only a popup; "Bağlamalar" opens under the tab bar', async ({ page, request }) => {
   await openHome(page, request);
   const tabBar = page.getByTestId('bottom-tabs');

@@ -55,6 +55,9 @@ export const localNotices: LocalNotices = {
     open.type = 'button';
     Object.assign(open.style, {
       flex: '1',
+      // A long unbroken word (a link) wraps instead of pushing the close button out of the window.
+      minWidth: '0',
+      overflowWrap: 'anywhere',
       textAlign: 'left',
       background: 'none',
       border: 'none',
