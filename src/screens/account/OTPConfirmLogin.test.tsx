@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import type { ReactElement } from 'react';
+import { Keyboard, Text } from 'react-native';
 
 import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { appConfig } from '../../app/config';
@@ -44,11 +45,12 @@ const body = (path: string, i = 0) => JSON.parse(String(sent(path)[i].body));
 const postData = { phone_number: '0555123456', password: 'abcd', platform: appConfig.OS };
 
 // The sign-in page with the code screen over it, as a "send_otp" answer leaves them.
-async function openFromLogin() {
+async function openFromLogin(others: { name: string; component: () => ReactElement }[] = []) {
   replies.login.push(ok({ status: 'send_otp', phone_number: '555123456' }));
   const rendered = renderWithNavigation([
     { name: 'Login', component: Login },
     { name: 'OTPConfirmLogin', component: OTPConfirmLogin },
+    ...others,
   ]);
   fireEvent.changeText(screen.getByTestId('login-phone'), '555123456');
   fireEvent.changeText(screen.getByTestId('login-password'), 'abcd');
@@ -100,6 +102,20 @@ describe('second-factor code check', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(store.getState().loginReducer.isAuth).toBe(false);
     expect(store.getState().userReducer.token).toBe('');
+  });
+
+  it('left while the check runs, a later "success" does not pull the customer off the page they went on to', async () => {
+    const { navigationRef } = await openFromLogin([{ name: 'OTPNum', component: () => <Text>phone entry</Text> }]);
+    let answer: (reply: FakeReply) => void = () => undefined;
+    replies.check.push(() => new Promise((resolve) => (answer = resolve)));
+    await submitCode('12345678');
+    await waitFor(() => expect(sent('/login-otp-check')).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('OTPNum' as never));
+    await act(async () => answer(ok({ status: 'success' })));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OTPNum');
   });
 
   it.each([

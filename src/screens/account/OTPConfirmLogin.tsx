@@ -13,6 +13,7 @@ import { getPxPercentByHeight } from '../../ui/responsive';
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { replyOf } from './replyBody';
 import { useCodeResend } from './useCodeResend';
+import { useStillOpen } from './useStillOpen';
 
 const CODE_LENGTH = 8;
 
@@ -22,6 +23,7 @@ export function OTPConfirmLogin() {
   const open = useOpenRoute();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  const stillOpen = useStillOpen();
   const { countdown, resend } = useCodeResend(setBusy, async () => {
     const { body } = await userLoginService(params.postData);
     return replyOf(body).status === 'send_otp';
@@ -37,7 +39,7 @@ export function OTPConfirmLogin() {
       const { body } = await apiService.getCheckOtpLogin({ phone_number: `0${params.phone_number}`, otp: code });
       const reply = replyOf(body);
       if (reply.status === 'warning') notices.banner(String(reply.message ?? ''), 'error');
-      else if (reply.status === 'success') open('Login');
+      else if (reply.status === 'success' && stillOpen()) open('Login');
     } catch {
       // a failed check is silent
     } finally {
