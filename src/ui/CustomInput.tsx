@@ -16,7 +16,7 @@ import { appConfig } from '../app/config';
 import { colors } from './colors';
 import { fadeLeftStyle, playFadeLeft, playRubberBand, rubberBandStyle } from './fieldAnimations';
 import { fonts } from './fonts';
-import { getPxPercentByHeight, getPxPercentByWidth, ViewSizeByHeight } from './responsive';
+import { byHeight as h, getPxPercentByWidth, ViewSizeByHeight } from './responsive';
 
 interface OwnProps {
   value?: string;
@@ -43,8 +43,6 @@ interface OwnProps {
 
 // Any other setting goes to the text input under its own name, after the field's own.
 export type CustomInputProps = OwnProps & Omit<TextInputProps, keyof OwnProps>;
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 export function CustomInput({
   value,

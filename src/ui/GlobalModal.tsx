@@ -6,7 +6,7 @@ import { fonts } from './fonts';
 import { CloseIcon } from './icons/CloseIcon';
 import { Loading } from './Loading';
 import { OverlayLayer } from './OverlayHost';
-import { getPxPercentByHeight, getPxPercentByWidth } from './responsive';
+import { byHeight as h, getPxPercentByWidth } from './responsive';
 
 export interface GlobalModalProps {
   modalVisible: boolean;
@@ -63,7 +63,6 @@ export function GlobalModal({
   );
 }
 
-const h = (size: number) => getPxPercentByHeight(640, size);
 const w360 = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({

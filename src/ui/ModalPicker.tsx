@@ -7,7 +7,7 @@ import { CloseIcon } from './icons/CloseIcon';
 import { OverlayLayer } from './OverlayHost';
 import { RadioGroups } from './RadioGroups';
 import type { RadioChoice, RadioItem } from './radioTypes';
-import { getPxPercentByHeight, getPxPercentByWidth } from './responsive';
+import { byHeight as h, getPxPercentByWidth } from './responsive';
 
 export { RadioButtons } from './RadioButtons';
 export { RadioGroups } from './RadioGroups';
@@ -112,8 +112,6 @@ export function ModalPicker({
     </OverlayLayer>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

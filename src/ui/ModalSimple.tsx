@@ -14,7 +14,7 @@ import { colors } from './colors';
 import { fonts } from './fonts';
 import { CloseIcon } from './icons/CloseIcon';
 import { OverlayLayer } from './OverlayHost';
-import { getPxPercentByHeight, getPxPercentByWidth } from './responsive';
+import { byHeight as h, byWidth360 as w } from './responsive';
 
 export interface ModalSimpleProps {
   modalVisible: boolean;
@@ -73,9 +73,6 @@ export function ModalSimple({
     </OverlayLayer>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
-const w = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -4,7 +4,7 @@ import { colors } from './colors';
 import { fonts } from './fonts';
 import { RadioMarkIcon } from './icons/RadioMarkIcon';
 import type { RadioItem } from './radioTypes';
-import { getPxPercentByHeight } from './responsive';
+import { byHeight as h } from './responsive';
 
 export interface RadioButtonsProps {
   item: RadioItem;
@@ -34,8 +34,6 @@ export function RadioButtons({ item, postIndex, onPress }: RadioButtonsProps) {
     </Pressable>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 const styles = StyleSheet.create({
   row: {

@@ -3,9 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { PlatformName } from '../app/resolveConfig';
 import { colors } from './colors';
 import { fonts } from './fonts';
-import { getPxPercentByHeight, getPxPercentByWidth } from './responsive';
-
-const h = (size: number) => getPxPercentByHeight(640, size);
+import { byHeight as h, getPxPercentByWidth } from './responsive';
 
 const sheet = StyleSheet.create({
   mainImage: { width: '100%', height: h(75) },

@@ -25,6 +25,11 @@ export function getPxPercentByWidth(base: number, size: number): number {
   return scaleTo(windowSize.width, base, size);
 }
 
+// The bases most design sizes use: heights (and most margins and fonts) on 640, widths on 320 or 360.
+export const byHeight = (size: number): number => getPxPercentByHeight(640, size);
+export const byWidth320 = (size: number): number => getPxPercentByWidth(320, size);
+export const byWidth360 = (size: number): number => getPxPercentByWidth(360, size);
+
 export function ViewSizeByWidth(percent = 0): number {
   return PixelRatio.roundToNearestPixel((windowSize.width * percent) / 100);
 }

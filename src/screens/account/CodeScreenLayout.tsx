@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, View, type
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { ResendLink } from './ResendLink';
@@ -109,8 +109,6 @@ export function CodeScreenLayout({
     </View>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { byHeight as h } from '../../ui/responsive';
 
 /** The welcome page of a first start. */
 export function FirstPage() {
@@ -19,8 +19,6 @@ export function FirstPage() {
     </View>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.firstPage },

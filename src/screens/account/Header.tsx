@@ -3,13 +3,11 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { appConfig } from '../../app/config';
 import { headerStyles } from '../../ui/headerStyles';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { byHeight as h } from '../../ui/responsive';
 import { CodeStepDrawing } from './drawings/CodeStepDrawing';
 import { PhoneStepDrawing } from './drawings/PhoneStepDrawing';
 
 const headerPicture = require('../../assets/image/Header.png');
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 export interface HeaderProps {
   backAction: () => void;
@@ -17,7 +15,7 @@ export interface HeaderProps {
   otpNum?: boolean;
   /** Code layout with the drawing of the code step. */
   otpConfim?: boolean;
-  /** Height of the picture, already scaled (e.g. `getPxPercentByHeight(640, 200)`). */
+  /** Height of the picture, already scaled (e.g. `byHeight(200)`). */
   height?: number;
 }
 

@@ -16,7 +16,7 @@ import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
 import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
-import { getPxPercentByHeight, getPxPercentByWidth, ViewSizeByWidth } from '../../ui/responsive';
+import { byHeight as h, byWidth360 as w, ViewSizeByWidth } from '../../ui/responsive';
 import { EyeIcon } from './drawings/EyeIcon';
 import { LockIcon } from './drawings/LockIcon';
 import { LogoDrawing } from './drawings/LogoDrawing';
@@ -188,9 +188,6 @@ export function Login() {
     </ImageBackground>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
-const w = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },

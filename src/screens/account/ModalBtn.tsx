@@ -4,7 +4,7 @@ import { appConfig } from '../../app/config';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { OverlayLayer } from '../../ui/OverlayHost';
-import { getPxPercentByHeight, ViewSizeByHeight, ViewSizeByWidth } from '../../ui/responsive';
+import { byHeight as h, ViewSizeByHeight, ViewSizeByWidth } from '../../ui/responsive';
 import { WarningIcon } from './drawings/WarningIcon';
 
 export interface ModalBtnProps {
@@ -52,8 +52,6 @@ export function ModalBtn({ modalVisible, fin, btn1txt, btn1, btn2txt, btn2 }: Mo
     </OverlayLayer>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 const button = { width: '48%', height: h(40), borderRadius: 10, alignItems: 'center', justifyContent: 'center' } as const;
 

@@ -12,7 +12,7 @@ import { fonts } from '../../ui/fonts';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { Loading } from '../../ui/Loading';
 import { OverlayLayer } from '../../ui/OverlayHost';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { byHeight as h, byWidth360 as w } from '../../ui/responsive';
 import { EyeIcon } from './drawings/EyeIcon';
 import { replyOf } from './replyBody';
 import { password_validate } from './validators';
@@ -171,9 +171,6 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
     </>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
-const w = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({
   backdrop: {

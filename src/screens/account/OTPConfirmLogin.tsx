@@ -9,7 +9,7 @@ import type { PublicParamList } from '../../navigation/types';
 import { notices } from '../../platform/notices';
 import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { byHeight as h } from '../../ui/responsive';
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { replyOf } from './replyBody';
 import { useCodeResend } from './useCodeResend';
@@ -63,8 +63,6 @@ export function OTPConfirmLogin() {
     </CodeScreenLayout>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 const styles = StyleSheet.create({
   title: { marginTop: h(100) },

@@ -11,7 +11,7 @@ import { notices } from '../../platform/notices';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
@@ -88,7 +88,6 @@ export function OTPNum() {
   );
 }
 
-const h = (size: number) => getPxPercentByHeight(640, size);
 const w320 = (size: number) => getPxPercentByWidth(320, size);
 
 const styles = StyleSheet.create({

@@ -15,7 +15,7 @@ import { setFirst } from '../../store/actions/authActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight, getPxPercentByWidth, ViewSizeByHeight } from '../../ui/responsive';
+import { byHeight as h, byWidth320 as w, ViewSizeByHeight } from '../../ui/responsive';
 import { onboardingSlides } from './onboardingSlides';
 import { Slide } from './Slide';
 
@@ -93,9 +93,6 @@ export function OnboardingScreen() {
     </View>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
-const w = (size: number) => getPxPercentByWidth(320, size);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

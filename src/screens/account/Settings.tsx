@@ -16,7 +16,7 @@ import { fonts } from '../../ui/fonts';
 import { HeaderScreen } from '../../ui/HeaderScreen';
 import { Loading } from '../../ui/Loading';
 import { isEmptyChoice, markSelected, type RadioChoice } from '../../ui/radioTypes';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
 import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
@@ -271,7 +271,6 @@ export function Settings() {
   );
 }
 
-const h = (size: number) => getPxPercentByHeight(640, size);
 const w320 = (size: number) => getPxPercentByWidth(320, size);
 
 const field = {

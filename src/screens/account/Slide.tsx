@@ -3,15 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../app/config';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight, getPxPercentByWidth, ViewSizeByHeight } from '../../ui/responsive';
+import { byHeight as h, getPxPercentByWidth, ViewSizeByHeight } from '../../ui/responsive';
 import type { OnboardingSlide } from './onboardingSlides';
 
 interface Props {
   item: OnboardingSlide;
   width: number;
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 // The slide is as tall as the pager: 55 % of the window's height.
 const slideHeight = ViewSizeByHeight(55);

@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 import { appConfig } from '../../app/config';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { deviceHeight, getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
-
-const h = (size: number) => getPxPercentByHeight(640, size);
-const w = (size: number) => getPxPercentByWidth(320, size);
+import { byHeight as h, byWidth320 as w, deviceHeight } from '../../ui/responsive';
 
 // Drawn over the header picture, which lies at the top of the screen and takes no room;
 // on iOS the card keeps clear of the header's lower back arrow.

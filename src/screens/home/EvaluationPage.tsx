@@ -12,7 +12,7 @@ import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { images } from '../../ui/images';
 import { Loading } from '../../ui/Loading';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
 import { isStatusSet, replyStatus } from './promptRules';
 import { RatingPage } from './RatingPage';
 
@@ -99,7 +99,6 @@ export function EvaluationPage() {
   );
 }
 
-const h = (size: number) => getPxPercentByHeight(640, size);
 const w360 = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { byHeight as h } from '../../ui/responsive';
 import { openStorePage } from './openStorePage';
 
 const updateAppIcon = require('../../assets/image/updateAppIcon.png');
@@ -35,8 +35,6 @@ export function FirebaseUpdatePage({ isForce_forUpdate, setModalVisible }: Fireb
     </View>
   );
 }
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },

@@ -2,10 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
-
-const h = (size: number) => getPxPercentByHeight(640, size);
-const w = (size: number) => getPxPercentByWidth(320, size);
+import { byHeight as h, byWidth320 as w } from '../../ui/responsive';
 
 // Read once at start: a slider page is as wide as the window was then.
 export const pageWidth = Dimensions.get('window').width;

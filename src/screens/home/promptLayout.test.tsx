@@ -2,12 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { byHeight as h } from '../../ui/responsive';
 import { dashboardStyles } from './dashboardStyles';
 import { EvaluationPage } from './EvaluationPage';
 import { FirebaseUpdatePage } from './FirebaseUpdatePage';
-
-const h = (size: number) => getPxPercentByHeight(640, size);
 
 function buttonStyle(name: string): ViewStyle {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as ViewStyle;
