@@ -6,7 +6,7 @@ import { fonts } from './fonts';
 import { CloseIcon } from './icons/CloseIcon';
 import { Loading } from './Loading';
 import { OverlayLayer } from './OverlayHost';
-import { byHeight as h, getPxPercentByWidth } from './responsive';
+import { byHeight as h, byWidth360 as w360, getPxPercentByWidth } from './responsive';
 
 export interface GlobalModalProps {
   modalVisible: boolean;
@@ -62,8 +62,6 @@ export function GlobalModal({
     </OverlayLayer>
   );
 }
-
-const w360 = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({
   backdrop: {

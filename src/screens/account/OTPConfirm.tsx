@@ -9,7 +9,7 @@ import { notices } from '../../platform/notices';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
-import { getPxPercentByWidth } from '../../ui/responsive';
+import { byWidth320 as w320, byWidth360 as w360 } from '../../ui/responsive';
 import { CodeInput } from './CodeInput';
 import { CodeCard, CodeHeading } from './CodeScreenLayout';
 import { Header } from './Header';
@@ -84,9 +84,6 @@ export function OTPConfirm() {
     </View>
   );
 }
-
-const w320 = (size: number) => getPxPercentByWidth(320, size);
-const w360 = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -11,7 +11,7 @@ import { notices } from '../../platform/notices';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
-import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
+import { byHeight as h, byWidth320 as w320, getPxPercentByWidth } from '../../ui/responsive';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
@@ -87,8 +87,6 @@ export function OTPNum() {
     </View>
   );
 }
-
-const w320 = (size: number) => getPxPercentByWidth(320, size);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

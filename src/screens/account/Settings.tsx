@@ -16,7 +16,7 @@ import { fonts } from '../../ui/fonts';
 import { HeaderScreen } from '../../ui/HeaderScreen';
 import { Loading } from '../../ui/Loading';
 import { isEmptyChoice, markSelected, type RadioChoice } from '../../ui/radioTypes';
-import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
+import { byHeight as h, byWidth320 as w320 } from '../../ui/responsive';
 import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
@@ -270,8 +270,6 @@ export function Settings() {
     </View>
   );
 }
-
-const w320 = (size: number) => getPxPercentByWidth(320, size);
 
 const field = {
   height: h(40),

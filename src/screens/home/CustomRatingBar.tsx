@@ -3,7 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { images } from '../../ui/images';
-import { getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
+import { byWidth360 as w360, getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
 
 export interface CustomRatingBarProps {
   rating: number;
@@ -47,8 +47,6 @@ export function CustomRatingBar({ rating, setRating, comment, setComment }: Cust
     </View>
   );
 }
-
-const w360 = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({
   stars: {

@@ -12,7 +12,7 @@ import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 import { images } from '../../ui/images';
 import { Loading } from '../../ui/Loading';
-import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
+import { byHeight as h, byWidth360 as w360 } from '../../ui/responsive';
 import { isStatusSet, replyStatus } from './promptRules';
 import { RatingPage } from './RatingPage';
 
@@ -98,8 +98,6 @@ export function EvaluationPage() {
     </View>
   );
 }
-
-const w360 = (size: number) => getPxPercentByWidth(360, size);
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center' },
