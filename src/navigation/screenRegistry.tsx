@@ -22,7 +22,13 @@ export { Settings } from '../screens/account/Settings';
 export { Dashboard } from '../screens/home/Dashboard';
 export { PaymentScreen } from '../screens/home/PaymentScreen';
 
-// Parcels and payments
+// Parcels: the list
+export const ParcelScreen = placeholder<NonNullable<TabParam>>({
+  title: 'Bağlamalar',
+  back: (p) => (hasParams(p) ? 'none' : { route: 'Dashboard' }),
+});
+
+// Parcels: payment and its result, the unpaid list
 export const PaymentLinkingScreen = placeholder<{ res: string }>({
   title: 'PaymentLinkingScreen',
   back: { route: 'Dashboard' },
@@ -30,48 +36,58 @@ export const PaymentLinkingScreen = placeholder<{ res: string }>({
   detail: (p) => p?.res,
   consumeHardwareBack: true,
 });
-export const ParcelScreen = placeholder<NonNullable<TabParam>>({
-  title: 'Bağlamalar',
-  back: (p) => (hasParams(p) ? 'none' : { route: 'Dashboard' }),
-});
-export const Balance = placeholder({ title: 'Balans', back: 'back' });
-export const Balance_Increase = placeholder({ title: 'Pul qabı', back: 'back' });
 export const Unpaid_List = placeholder<NonNullable<UnpaidListParams>>({
   title: 'Ödənilməmiş bağlamalar',
   back: (p) => (p?.balance !== undefined ? { route: 'Balance' } : { route: 'Dashboard' }),
 });
+
+// Parcels: invoice and declaration
+export const AddInvoice = placeholder({ title: 'Düzəliş et', back: 'back' });
+export const Declare = placeholder({ title: 'Bəyan etmək', back: 'back' });
+
+// Parcels: wallet and top-up
+export const Balance = placeholder({ title: 'Balans', back: 'back' });
 export const BalanceDetails = placeholder<NonNullable<BalanceDetailsParams>>({
   title: 'Əməliyyat məlumatı',
   back: (p) => (p?.price !== undefined ? { route: 'Balance' } : { route: 'Dashboard' }),
   detail: (p) => p?.price,
 });
-export const AddInvoice = placeholder({ title: 'Düzəliş et', back: 'back' });
-export const Declare = placeholder({ title: 'Bəyan etmək', back: 'back' });
+export const Balance_Increase = placeholder({ title: 'Pul qabı', back: 'back' });
 
-// Customer services
+// Services: addresses, stores, tariffs, calculator
 export const AddressScreen = placeholder<NonNullable<TabParam>>({
   title: 'Xarici ünvan',
   back: (p) => (hasParams(p) ? 'none' : 'back'),
 });
 export const Stores = placeholder({ title: 'Mağazalar', back: 'back' });
-export const Calculator = placeholder({ title: 'Kalkulyator', back: 'back' });
-export const FAQ = placeholder({ title: 'Tez-tez verilən suallar', back: 'back' });
-export const Promocode = placeholder({ title: 'Promo kod', back: 'back' });
-export const Commitment = placeholder({ title: 'Etibarnamə', back: 'back' });
 export const Tariffs = placeholder({ title: 'Tarif', back: 'back' });
-export const News = placeholder({ title: 'Xəbərlər', back: 'back' });
-export const NewsBlog = placeholder({ title: 'Xəbər Detayları', back: { route: 'News' } });
-export const RequestList = placeholder({ title: 'Sorğu', back: 'back' });
-export const RequestPage = placeholder({ title: 'Sorğu', back: { route: 'RequestList' } });
+export const Calculator = placeholder({ title: 'Kalkulyator', back: 'back' });
+
+// Services: notifications, confirmation codes, client card
+export const Notification = placeholder({ title: 'Bildirişlər', back: 'back' });
 export const ConfirmationCode = placeholder({ title: 'Onay kodu', back: 'back' });
-export const OtpCode = placeholder({ title: 'Amerika OTP kod', back: 'back' });
-export const CreateEditOtp = placeholder({ title: 'Amerika OTP kod', back: 'back' });
-export const CreateCommitment = placeholder({ title: 'Etibarnamə', back: { route: 'Commitment' } });
-export const EditCommitment = placeholder({ title: 'Etibarnamə', back: { route: 'Commitment' } });
 export const BarcodeScreen = placeholder<PrivateParamList['Barcode']>({
   title: 'Barcode',
   back: { route: 'BottomTabs' },
   backLabel: 'Bağla',
   detail: (p) => (p ? String(p.client_number) : undefined),
 });
-export const Notification = placeholder({ title: 'Bildirişlər', back: 'back' });
+
+// Services: support requests and chat
+export const RequestList = placeholder({ title: 'Sorğu', back: 'back' });
+export const RequestPage = placeholder({ title: 'Sorğu', back: { route: 'RequestList' } });
+
+// Services: powers of attorney
+export const Commitment = placeholder({ title: 'Etibarnamə', back: 'back' });
+export const CreateCommitment = placeholder({ title: 'Etibarnamə', back: { route: 'Commitment' } });
+export const EditCommitment = placeholder({ title: 'Etibarnamə', back: { route: 'Commitment' } });
+
+// Services: store codes and promo codes
+export const OtpCode = placeholder({ title: 'Amerika OTP kod', back: 'back' });
+export const CreateEditOtp = placeholder({ title: 'Amerika OTP kod', back: 'back' });
+export const Promocode = placeholder({ title: 'Promo kod', back: 'back' });
+
+// Services: news and questions
+export const News = placeholder({ title: 'Xəbərlər', back: 'back' });
+export const NewsBlog = placeholder({ title: 'Xəbər Detayları', back: { route: 'News' } });
+export const FAQ = placeholder({ title: 'Tez-tez verilən suallar', back: 'back' });

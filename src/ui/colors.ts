@@ -1,4 +1,4 @@
-// The colour table. Seven keys that some screens name have no colour on purpose:
+// The colour table. Four keys that some screens name have no colour on purpose:
 // a style that reads one leaves its property unset, so the widget keeps its default.
 const table = {
   white: '#fff',
@@ -72,16 +72,17 @@ const table = {
   deleteBoxColor: '#FF7676',
   borderDeactive: '#D8D8D8',
   textBlack: '#000000B2',
+  // The success dialog's button, the failure headlines and a ticked check box of the parcel lists.
+  success: '#26C165',
+  error: '#D84040',
+  generalOrange: '#FA7C03',
 } as const;
 
 type Uncoloured =
   | 'headerText'
   | 'darkGray'
   | 'gray_forDashboardText'
-  | 'secondary'
-  | 'generalOrange'
-  | 'success'
-  | 'error';
+  | 'secondary';
 
 export const colors: typeof table & { readonly [K in Uncoloured]: undefined } = {
   ...table,
@@ -89,9 +90,6 @@ export const colors: typeof table & { readonly [K in Uncoloured]: undefined } = 
   darkGray: undefined,
   gray_forDashboardText: undefined,
   secondary: undefined,
-  generalOrange: undefined,
-  success: undefined,
-  error: undefined,
 };
 
 export type ColorName = keyof typeof table;

@@ -13,7 +13,7 @@ import { byHeight as h } from '../../ui/responsive';
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { replyOf } from './replyBody';
 import { useCodeResend } from './useCodeResend';
-import { useStillOpen } from './useStillOpen';
+import { useStillOpen } from '../../ui/useStillOpen';
 
 const CODE_LENGTH = 8;
 

@@ -15,7 +15,7 @@ import { byHeight as h, byWidth320 as w320, getPxPercentByWidth } from '../../ui
 import { Header } from './Header';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
-import { useStillOpen } from './useStillOpen';
+import { useStillOpen } from '../../ui/useStillOpen';
 
 /** The refusal's phone-number texts, else its general ones; "" when it has neither. */
 export function sendRefusalText(e: unknown): string {

@@ -23,7 +23,7 @@ import { ModalBtn } from './ModalBtn';
 import { registerStyles as styles } from './registerStyles';
 import type { RegistrationData, RegistrationStep1 } from './RegistrationData';
 import { useLocationChoices } from './useLocationChoices';
-import { useStillOpen } from './useStillOpen';
+import { useStillOpen } from '../../ui/useStillOpen';
 
 const stepPicture = require('../../assets/image/Register3.png');
 const progressPicture = require('../../assets/image/ProgressBar2.png');

@@ -15,7 +15,7 @@ import { PayIcon, TopUpIcon } from './icons/homeIcons';
 import { MainCarousel } from './MainCarousel';
 import { Menu, POPUP_TILE_TEXT, type MenuEntry } from './Menu';
 import { useHomePush } from './useHomePush';
-import { useOnFocusChange } from './useOnFocusChange';
+import { useOnFocusChange } from '../../ui/useOnFocusChange';
 
 const homePicture = require('../../assets/image/HomePage.png');
 

@@ -4,7 +4,7 @@ import { useOpenRoute } from '../../navigation/openRoute';
 import { localNotices } from '../../platform/localNotices';
 import { pushMessages } from '../../platform/pushMessages';
 import { onMessageReceived, uploadFcmToken } from './pushHandling';
-import { useOnFocusChange } from './useOnFocusChange';
+import { useOnFocusChange } from '../../ui/useOnFocusChange';
 
 // The home screen lives from sign-in to sign-out, so it holds the app's foreground push handling.
 export function useHomePush(): void {

@@ -1,0 +1,30 @@
+import { listOf, recordOf, textOf } from './replyReaders';
+
+describe('reply readers', () => {
+  it.each([
+    ['an object', { status: 'success' }, { status: 'success' }],
+    ['an HTML page', '<html>portal</html>', undefined],
+    ['a list', [{ a: 1 }], undefined],
+    ['null', null, undefined],
+  ])('recordOf(%s)', (_name, body, expected) => {
+    expect(recordOf(body)).toEqual(expected);
+  });
+
+  it('listOf skips elements it cannot read and refuses what is no list', () => {
+    expect(listOf([{ id: 1 }, null, 'x', 3, [1], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(listOf([{ id: 1 }, { id: 'a' }], (item) => (typeof item.id === 'number' ? item.id : undefined))).toEqual([1]);
+    expect(listOf({ data: [] })).toBeUndefined();
+    expect(listOf('<html>')).toBeUndefined();
+  });
+
+  it.each([
+    ['abc', 'abc'],
+    [3.5, '3.5'],
+    [Number.NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('textOf(%p) is %p', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+});

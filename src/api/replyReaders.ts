@@ -1,0 +1,38 @@
+// Readers of a successful answer's body. The server is outside the app: a body may be an
+// HTML page, a list may hold nulls, a field may have another type. Nothing here throws.
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body as a record; undefined when it is no JSON object (no success, whatever its HTTP status). */
+export function recordOf(body: unknown): JsonRecord | undefined {
+  return isRecord(body) ? body : undefined;
+}
+
+/**
+ * The elements of a list that can be read; an element that is no object, or that `readItem`
+ * refuses (undefined), is skipped. Undefined when the value is no list at all.
+ */
+export function listOf<T = JsonRecord>(
+  value: unknown,
+  readItem: (item: JsonRecord) => T | undefined = (item) => item as T,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const items: T[] = [];
+  for (const element of value) {
+    if (!isRecord(element)) continue;
+    const item = readItem(element);
+    if (item !== undefined) items.push(item);
+  }
+  return items;
+}
+
+/** A text or a finite number as text; anything else shows as nothing. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
