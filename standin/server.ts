@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { coreDebugRoutes } from './debug';
+import { faultDebugRoutes, faultFor, playTransportFault, spoilBody } from './faults';
 import { errorBody, parseBody, readBody, Refusal, sendJson, sendText } from './http';
 import { areas } from './routes';
 import { serveStatic } from './static';
@@ -78,7 +79,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const apiRoutes = new Map<string, ApiRoute[]>();
   const debugRoutes = new Map<string, DebugRoute>();
   const rawRoutes: RawRoute[] = [];
-  for (const route of coreDebugRoutes) debugRoutes.set(`${route.method} ${route.path}`, route);
+  for (const route of [...coreDebugRoutes, ...faultDebugRoutes]) debugRoutes.set(`${route.method} ${route.path}`, route);
   for (const area of served) {
     for (const route of area.api ?? []) {
       const list = apiRoutes.get(route.path) ?? [];
@@ -147,6 +148,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       sendJson(res, 401, { message: 'Unauthenticated.' });
       return;
     }
+    const fault = faultFor(world, routePath);
+    if (fault && playTransportFault(fault, res)) return;
     let body: RequestBody = { kind: 'none' };
     if (req.method === 'POST') body = parseBody(one(req.headers['content-type']) ?? undefined, await readBody(req));
     const base = { world, query: url.searchParams, body, platform: checked.platform, origin };
@@ -157,7 +160,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     } else {
       answer = await route.handle({ ...base, customer });
     }
-    sendJson(res, answer.status ?? 200, answer.body);
+    sendJson(res, answer.status ?? 200, fault ? spoilBody(fault, answer.body) : answer.body);
   }
 
   async function handleDebug(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
