@@ -164,6 +164,8 @@ export interface Bundle {
   oncustoms?: string;
   arrived?: string;
   handed?: string;
+  /** The app's own tick on its copy of a row; the server never sends it. */
+  selected?: boolean;
 }
 
 export interface ParcelStatus {
