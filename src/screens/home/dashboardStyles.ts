@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { byHeight as h, byWidth320 as w } from '../../ui/responsive';
+import { byHeight as h, byWidth320 as w, byWidth360 as w360 } from '../../ui/responsive';
 
 // Read once at start: a slider page is as wide as the window was then.
 export const pageWidth = Dimensions.get('window').width;
@@ -93,23 +93,23 @@ export const dashboardStyles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: h(4) },
   dot: { width: 6, height: 6, borderRadius: 10, marginHorizontal: 3 },
 
-  // The client card screen.
+  // The client card screen: a landscape card drawn on the upright screen, its blocks side by
+  // side and turned a quarter turn, the close icon after them at the bottom.
   containerBarcode: { flex: 1, backgroundColor: colors.drawerColor },
-  main2: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  main2: { flex: 1, marginHorizontal: w360(25), marginTop: h(20) },
   content: {
-    width: w(280),
-    height: h(480),
+    flex: 1,
+    flexDirection: 'row',
     borderRadius: h(25),
     backgroundColor: colors.white,
     alignItems: 'center',
-    justifyContent: 'space-around',
-    paddingVertical: h(20),
+    overflow: 'hidden',
   },
-  clientID: { transform: [{ rotate: '90deg' }] },
+  clientID: { width: w360(80), transform: [{ rotate: '90deg' }] },
   balance: { fontFamily: fonts.Roboto, fontSize: h(11), color: colors.black },
   balancePrice: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.drawerColor },
   name: { fontFamily: fonts.RobotoMedium, fontSize: h(13), color: colors.black },
   brcodeImage: { backgroundColor: colors.red, transform: [{ rotate: '90deg' }] },
-  brcodeBox: { alignItems: 'center', justifyContent: 'center', height: h(260) },
-  xbutton: { position: 'absolute', top: h(40), right: w(20), padding: h(6) },
+  brcodeBox: { width: w360(130), alignItems: 'center', justifyContent: 'center' },
+  xbutton: { alignSelf: 'flex-end', padding: h(6), marginBottom: h(10) },
 });
