@@ -1,5 +1,5 @@
 // The gesture system first: the drawer swipe and swipe-back rest on it.
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Auth } from '../navigation/Auth';
+import { GestureRoot } from '../platform/gestureRoot';
 import { launchScreen } from '../platform/launchScreen';
 import { GeneralModal } from '../screens/home/GeneralModal';
 import { PersistGate } from '../store/PersistGate';
@@ -27,7 +27,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
@@ -42,7 +42,7 @@ export function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
