@@ -21,7 +21,7 @@ step "lint (eslint .)"
 npx eslint .
 
 step "unit tests (jest)"
-npx jest --ci
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 
 step "stand-in tests (node --test)"
 node --import tsx --test $(find standin -name '*.test.ts' | sort)
