@@ -8,19 +8,20 @@ test('signed in, the payment result link shows the result with its text, and its
   pageErrors,
 }) => {
   await openSignedIn(page, request, undefined, '/payment/success');
-  await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-detail')).toHaveText('success');
+  await expect(page.getByText('Əməliyyat uğurla yerinə yetirildi!')).toBeVisible();
 
   await page.getByText('Əsas səhifəyə qayıt').click();
   await expect(page.getByText('Salam, Aysel!')).toBeVisible();
-  await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toHaveCount(0);
+  await expect(page.getByText('Əməliyyat uğurla yerinə yetirildi!')).toHaveCount(0);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   expect(pageErrors).toEqual([]);
 });
 
-test('a result of digits is shown as the same text', async ({ page, request }) => {
+test('a result with none of the words shows the not-found page, whose button still leads home', async ({ page, request }) => {
   await openSignedIn(page, request, undefined, '/payment/007');
-  await expect(page.getByTestId('placeholder-detail')).toHaveText('007');
+  await expect(page.getByText('Səhifə mövcud deyil')).toBeVisible();
+  await page.getByText('Əsas səhifəyə qayıt').click();
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
 });
 
 test('the notifications link opens the notification centre above the signed-in screens', async ({ page, request }) => {
@@ -46,6 +47,6 @@ test('signed out, the payment link opens nothing but the sign-in screen', async 
   await seedState(page, { firstEntry: false });
   await openApp(page, '/payment/success');
   await expect(page.getByPlaceholder('55*******')).toBeVisible();
-  await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toHaveCount(0);
+  await expect(page.getByText('Əsas səhifəyə qayıt')).toHaveCount(0);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 });

@@ -49,7 +49,6 @@ test('the payment page is titled "Ödəniş" and its button leads to the payment
   await expect(seen(page.getByText('Ödəniş', { exact: true }))).toBeVisible();
   const frame = page.frameLocator('iframe[title="web-page"]');
   await frame.getByText('Ödə', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-PaymentLinkingScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-detail')).toHaveText('success');
+  await expect(page.getByText('Əməliyyat uğurla yerinə yetirildi!')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -29,13 +29,7 @@ export const ParcelScreen = placeholder<NonNullable<TabParam>>({
 });
 
 // Parcels: payment and its result, the unpaid list
-export const PaymentLinkingScreen = placeholder<{ res: string }>({
-  title: 'PaymentLinkingScreen',
-  back: { route: 'Dashboard' },
-  backLabel: 'Əsas səhifəyə qayıt',
-  detail: (p) => p?.res,
-  consumeHardwareBack: true,
-});
+export { PaymentLinkingScreen } from '../screens/parcels/payment/PaymentLinkingScreen';
 export const Unpaid_List = placeholder<NonNullable<UnpaidListParams>>({
   title: 'Ödənilməmiş bağlamalar',
   back: (p) => (p?.balance !== undefined ? { route: 'Balance' } : { route: 'Dashboard' }),

@@ -1,0 +1,122 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+
+import { apiService } from '../../../api/apiService';
+import { recordOf, textOf } from '../../../api/replyReaders';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import { notices } from '../../../platform/notices';
+import { colors } from '../../../ui/colors';
+import { Loading } from '../../../ui/Loading';
+import { useStillOpen } from '../../../ui/useStillOpen';
+import { PaymentModal } from './PaymentModal';
+import { SuccessModal } from './SuccessModal';
+import { paymentTexts } from './texts';
+
+export type BundleId = number | string;
+type Method = 'online' | 'balance';
+
+export interface PaymentOptions {
+  /** Loads the paying screen's list again once the success dialog is closed. */
+  reload: () => void;
+}
+
+export interface Payment {
+  /** A payment call is in flight. */
+  busy: boolean;
+  /** Shows the method dialog; its choice pays exactly these parcels. */
+  chooseMethod: (ids: readonly BundleId[]) => void;
+  payOnline: (ids: readonly BundleId[]) => void;
+  payBalance: (ids: readonly BundleId[]) => void;
+  /** The method dialog, the success dialog and the busy overlay, for the screen to draw. */
+  dialogs: ReactElement;
+}
+
+/**
+ * Runs delivery-fee payments for a screen. The parcels paid are the ones named by the control
+ * the customer pressed, never whatever else happens to be ticked.
+ */
+export function usePayment({ reload }: PaymentOptions): Payment {
+  const openRoute = useOpenRoute();
+  const stillOpen = useStillOpen();
+  const [busy, setBusy] = useState(false);
+  const [methodVisible, setMethodVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const target = useRef<readonly BundleId[]>([]);
+  // Set in the same handler as the tap: the second tap of a fast pair can arrive before the
+  // busy overlay is drawn, so the guard cannot wait for a render.
+  const sending = useRef(false);
+  const successShown = useRef(false);
+  const reloadRef = useRef(reload);
+  useLayoutEffect(() => {
+    reloadRef.current = reload;
+  });
+
+  const pay = useCallback(
+    async (method: Method, ids: readonly BundleId[]) => {
+      if (sending.current || ids.length === 0) return;
+      sending.current = true;
+      setBusy(true);
+      let body: unknown;
+      try {
+        const call = method === 'online' ? apiService.getPaymentParcel : apiService.getPayBalance;
+        body = (await call({ bundle_id: [...ids] })).body;
+      } catch {
+        // A failed request shows nothing; the customer can try again.
+        return;
+      } finally {
+        sending.current = false;
+        if (stillOpen()) setBusy(false);
+      }
+      if (!stillOpen()) return;
+      const reply = recordOf(body);
+      const status = reply?.status;
+      if (status === 'error') {
+        const message = textOf(reply?.message);
+        if (message) notices.show(message, 'error');
+        return;
+      }
+      if (status !== 'success') return;
+      if (method === 'balance') {
+        successShown.current = true;
+        setSuccessVisible(true);
+        return;
+      }
+      const url = textOf(reply?.url);
+      if (url) openRoute('Payment', { url });
+    },
+    [openRoute, stillOpen],
+  );
+
+  const payOnline = useCallback((ids: readonly BundleId[]) => void pay('online', ids), [pay]);
+  const payBalance = useCallback((ids: readonly BundleId[]) => void pay('balance', ids), [pay]);
+
+  const chooseMethod = useCallback((ids: readonly BundleId[]) => {
+    if (sending.current) return;
+    target.current = [...ids];
+    setMethodVisible(true);
+  }, []);
+
+  const closeSuccess = useCallback(() => {
+    // Backdrop, button and Android back can all land in one gesture: reload once.
+    if (!successShown.current) return;
+    successShown.current = false;
+    setSuccessVisible(false);
+    reloadRef.current();
+  }, []);
+
+  const dialogs = (
+    <>
+      <PaymentModal
+        modalVisible={methodVisible}
+        setModalVisible={setMethodVisible}
+        payBalance={() => payBalance(target.current)}
+        payOnline={() => payOnline(target.current)}
+      />
+      {successVisible && (
+        <SuccessModal text={paymentTexts.balanceDone} buttonColor={colors.success} handleClose={closeSuccess} />
+      )}
+      {busy && <Loading />}
+    </>
+  );
+
+  return { busy, chooseMethod, payOnline, payBalance, dialogs };
+}
