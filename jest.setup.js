@@ -21,3 +21,4 @@ jest.mock('./src/platform/webPageView');
 jest.mock('./src/platform/realtimeDatabase');
 jest.mock('./src/platform/pushMessages');
 jest.mock('./src/platform/localNotices');
+jest.mock('./src/platform/filePicker');

@@ -1,0 +1,51 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { debugLog } from './debugLog';
+import type { FilePicker, PickedFile } from './filePicker.types';
+
+export type { FilePicker, PickedFile } from './filePicker.types';
+
+function lastSegment(uri: string): string {
+  return uri.split('/').pop() ?? uri;
+}
+
+export const filePicker: FilePicker = {
+  async pickImages() {
+    try {
+      const result = await DocumentPicker.getDocumentAsync({ type: 'image/*', multiple: true });
+      if (result.canceled) return null;
+      // The picker's entries stay as they are; the record's `type` is its MIME type.
+      return result.assets.map(
+        (asset) => ({ ...asset, type: asset.mimeType ?? '', size: asset.size, name: asset.name }) as PickedFile,
+      );
+    } catch (e) {
+      debugLog('filePicker', `document picker failed: ${e instanceof Error ? e.message : 'unknown'}`);
+      return null;
+    }
+  },
+
+  async pickCroppedPhoto(width, height) {
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [width, height],
+        quality: 1,
+      });
+      if (result.canceled || result.assets.length === 0) return null;
+      const asset = result.assets[0];
+      // The library's editor keeps the photo's own resolution; the record is the picture at the crop size.
+      const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width, height }).renderAsync();
+      const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.8 });
+      const size = new File(saved.uri).size ?? undefined;
+      const baseName = (asset.fileName ?? lastSegment(asset.uri)).replace(/\.[^.]*$/, '');
+      return { type: 'image/jpeg', uri: saved.uri, size, name: `${baseName}.jpg` };
+    } catch (e) {
+      debugLog('filePicker', `photo picker failed: ${e instanceof Error ? e.message : 'unknown'}`);
+      return null;
+    }
+  },
+};

@@ -1,0 +1,75 @@
+import { debugLog } from './debugLog';
+import type { FilePicker, PickedFile } from './filePicker.types';
+
+export type { FilePicker, PickedFile } from './filePicker.types';
+
+// The browser's own file chooser; resolves null when it is closed without a choice.
+function chooseFiles(multiple: boolean): Promise<File[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    const finish = (files: File[] | null) => {
+      input.remove();
+      resolve(files && files.length > 0 ? files : null);
+    };
+    input.addEventListener('change', () => finish(input.files ? Array.from(input.files) : null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function asPicked(blob: Blob, name: string): PickedFile {
+  return { type: blob.type, uri: URL.createObjectURL(blob), size: blob.size, name };
+}
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('not a picture'));
+    img.src = url;
+  });
+}
+
+// The middle of the picture at the crop's proportions, drawn at the crop size, as JPEG.
+async function cropped(file: File, width: number, height: number): Promise<Blob | null> {
+  const source = URL.createObjectURL(file);
+  try {
+    const img = await loadImage(source);
+    const scale = Math.max(width / img.naturalWidth, height / img.naturalHeight);
+    const sw = width / scale;
+    const sh = height / scale;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(img, (img.naturalWidth - sw) / 2, (img.naturalHeight - sh) / 2, sw, sh, 0, 0, width, height);
+    return await new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), 'image/jpeg', 0.9));
+  } finally {
+    URL.revokeObjectURL(source);
+  }
+}
+
+export const filePicker: FilePicker = {
+  async pickImages() {
+    const files = await chooseFiles(true);
+    return files ? files.map((f) => asPicked(f, f.name)) : null;
+  },
+
+  async pickCroppedPhoto(width, height) {
+    const files = await chooseFiles(false);
+    if (!files) return null;
+    try {
+      const blob = await cropped(files[0], width, height);
+      return blob ? asPicked(blob, files[0].name.replace(/\.[^.]*$/, '') + '.jpg') : null;
+    } catch (e) {
+      debugLog('filePicker', `photo not taken: ${e instanceof Error ? e.message : 'unknown'}`);
+      return null;
+    }
+  },
+};

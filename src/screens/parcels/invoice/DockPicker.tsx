@@ -1,0 +1,77 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
+import { pickPictures, type PickedFile } from '../../../ui/pickPictures';
+import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
+import { PdfDrawing, UploadIcon } from './invoiceIcons';
+
+export const DOCK_NOTE = 'Yalnız JPEG, JPG, PDF formatlı fayllar dəstəklənir. Maksimum fayl ölçüsü 5 MB-dir';
+
+export interface DockPickerProps {
+  file: PickedFile[];
+  setFile: (files: PickedFile[]) => void;
+}
+
+const isPdf = (f: PickedFile) => typeof f.type === 'string' && f.type.includes('pdf');
+
+export function DockPicker({ file, setFile }: DockPickerProps) {
+  const choose = async () => {
+    const chosen = await pickPictures();
+    // A cancelled or refused choice leaves the list as it was.
+    if (chosen) setFile(chosen);
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void choose()}>
+          <UploadIcon size={h(16)} />
+          <Text style={styles.buttonText}>İnvoys yüklə</Text>
+        </Pressable>
+        <Text style={styles.note}>{DOCK_NOTE}</Text>
+      </View>
+      <View style={styles.thumbs}>
+        {file.map((f, index) => (
+          <View key={`${index}-${f.uri}`} style={styles.thumbRow} testID="dock-thumbnail">
+            {isPdf(f) ? (
+              <View testID="dock-pdf">
+                <PdfDrawing width={w(45)} height={h(60)} />
+              </View>
+            ) : (
+              <Image testID="dock-image" source={{ uri: f.uri }} style={styles.thumb} resizeMode="cover" />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`remove ${f.name}`}
+              hitSlop={8}
+              // Only this file goes; the others stay chosen.
+              onPress={() => setFile(file.filter((_, i) => i !== index))}
+            >
+              <CloseIcon size={h(20)} color={colors.red} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: h(15) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.drawerColor,
+    borderRadius: h(8),
+    paddingHorizontal: w(12),
+    paddingVertical: h(10),
+  },
+  buttonText: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(13), marginLeft: w(6) },
+  note: { flex: 1, marginLeft: w(10), color: colors.gray700, fontFamily: fonts.Roboto, fontSize: h(10) },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(8) },
+  thumbRow: { flexDirection: 'row', alignItems: 'flex-start', marginRight: w(12), marginTop: h(8) },
+  thumb: { width: w(45), height: h(60), borderRadius: h(4), backgroundColor: colors.white400 },
+});
