@@ -7,7 +7,7 @@ import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
 import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
 import { Header } from './Header';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { ResendLink } from './ResendLink';
 import type { ResendCountdown } from './useResendCountdown';
 

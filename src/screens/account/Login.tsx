@@ -20,7 +20,7 @@ import { byHeight as h, byWidth360 as w, ViewSizeByWidth } from '../../ui/respon
 import { EyeIcon } from './drawings/EyeIcon';
 import { LockIcon } from './drawings/LockIcon';
 import { LogoDrawing } from './drawings/LogoDrawing';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { isRegistrationOffered } from './releaseFlag';
 import { askPushPermission } from './askPushPermission';

@@ -13,7 +13,7 @@ import { byWidth320 as w320, byWidth360 as w360 } from '../../ui/responsive';
 import { CodeInput } from './CodeInput';
 import { CodeCard, CodeHeading } from './CodeScreenLayout';
 import { Header } from './Header';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { ModalPassword } from './ModalPassword';
 import { replyOf } from './replyBody';
 import { ResendLink } from './ResendLink';

@@ -13,7 +13,7 @@ import { fonts } from '../../ui/fonts';
 import { Loading } from '../../ui/Loading';
 import { byHeight as h, byWidth320 as w320, getPxPercentByWidth } from '../../ui/responsive';
 import { Header } from './Header';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { useStillOpen } from '../../ui/useStillOpen';
 

@@ -12,7 +12,7 @@ import { getPxPercentByHeight, ViewSizeByWidth } from '../../ui/responsive';
 import { EyeIcon } from './drawings/EyeIcon';
 import { InfoIcon } from './drawings/InfoIcon';
 import { Header } from './Header';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { registerStyles as styles } from './registerStyles';
 import type { RegistrationStep1 } from './RegistrationData';
 import { email_validate, just_validate, password_validate } from './validators';

@@ -16,7 +16,7 @@ import { isEmptyChoice, type RadioChoice } from '../../ui/radioTypes';
 import { getPxPercentByHeight } from '../../ui/responsive';
 import { CheckMarkIcon } from './drawings/CheckMarkIcon';
 import { Header } from './Header';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
 import { ChoiceBox, LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { ModalBtn } from './ModalBtn';

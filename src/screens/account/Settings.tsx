@@ -18,7 +18,7 @@ import { Loading } from '../../ui/Loading';
 import { isEmptyChoice, markSelected, type RadioChoice } from '../../ui/radioTypes';
 import { byHeight as h, byWidth320 as w320 } from '../../ui/responsive';
 import { PhoneRowIcon } from './drawings/PhoneRowIcon';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
 import { ChoiceBox, LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { isDeletionOffered } from './releaseFlag';

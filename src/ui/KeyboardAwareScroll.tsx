@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ViewSizeByHeight } from '../../ui/responsive';
+import { ViewSizeByHeight } from './responsive';
 
 export interface KeyboardAwareScrollProps {
   children: ReactNode;
