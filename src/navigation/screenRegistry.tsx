@@ -36,8 +36,8 @@ export const Unpaid_List = placeholder<NonNullable<UnpaidListParams>>({
 });
 
 // Parcels: invoice and declaration
-export const AddInvoice = placeholder({ title: 'Düzəliş et', back: 'back' });
-export const Declare = placeholder({ title: 'Bəyan etmək', back: 'back' });
+export { AddInvoice } from '../screens/parcels/invoice/AddInvoice';
+export { Declare } from '../screens/parcels/invoice/Declare';
 
 // Parcels: wallet and top-up
 export const Balance = placeholder({ title: 'Balans', back: 'back' });

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../../ui/colors';
 
@@ -28,6 +28,17 @@ export function ChevronDownIcon({ size = 16 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M5 9l7 7 7-7" stroke={colors.textColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function TurkeyFlag({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 30 20">
+      <Rect width={30} height={20} rx={2} fill="#E30A17" />
+      <Circle cx={11} cy={10} r={5} fill={colors.white} />
+      <Circle cx={12.3} cy={10} r={4} fill="#E30A17" />
+      <Polygon points="17,10 20.6,8.8 18.4,11.9 18.4,8.1 20.6,11.2" fill={colors.white} />
     </Svg>
   );
 }

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
+
+// The look shared by the invoice form and the declaration form.
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: w(20), paddingTop: h(15), paddingBottom: h(40) },
+  countryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingBottom: h(6),
+    borderBottomWidth: 2,
+    borderBottomColor: colors.drawerColor,
+    marginBottom: h(10),
+  },
+  flag: { width: w(24), height: h(16), marginRight: w(8), borderRadius: 2 },
+  country: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.textColor },
+  label: { fontFamily: fonts.RobotoMedium, fontSize: h(13), color: colors.textColor, marginTop: h(12), marginBottom: h(6) },
+  input: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.textColor },
+  choiceBox: {
+    height: h(42),
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: h(10),
+    paddingHorizontal: w(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  choiceText: { flex: 1, fontFamily: fonts.Roboto, fontSize: h(13), color: colors.textColor, marginRight: w(8) },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceInput: { flex: 1 },
+  currency: { fontFamily: fonts.RobotoMedium, fontSize: h(13), color: colors.textColor, marginLeft: w(10) },
+  saveButton: {
+    marginTop: h(25),
+    height: h(44),
+    borderRadius: h(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.drawerColor,
+  },
+  saveText: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.white },
+});
