@@ -20,7 +20,17 @@ export const formStyles = StyleSheet.create({
   flag: { width: w(24), height: h(16), marginRight: w(8), borderRadius: 2 },
   country: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.textColor },
   label: { fontFamily: fonts.RobotoMedium, fontSize: h(13), color: colors.textColor, marginTop: h(12), marginBottom: h(6) },
-  input: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.textColor },
+  input: {
+    height: h(42),
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: h(10),
+    paddingLeft: w(12),
+    paddingRight: w(12),
+    fontFamily: fonts.Roboto,
+    fontSize: h(13),
+    color: colors.textColor,
+  },
   choiceBox: {
     height: h(42),
     borderWidth: 1,
