@@ -22,3 +22,4 @@ jest.mock('./src/platform/realtimeDatabase');
 jest.mock('./src/platform/pushMessages');
 jest.mock('./src/platform/localNotices');
 jest.mock('./src/platform/filePicker');
+jest.mock('./src/platform/clipboard');

@@ -86,6 +86,7 @@ test('a push message shows a notice and uploads the token; pressing it opens the
   const beforePress = await lastRequestSeq(request);
   await notice.getByText('Bağlamanız gəldi').click();
   await expect(page.getByText('Bildirişlər')).toBeVisible();
+  await expect(page.getByText('Bağlamanız filiala çatdı')).toBeVisible();
   await expect(notice).toHaveCount(0);
   // Leaving the home screen reloads the balance and sends the token again.
   await waitForAppRequest(request, beforePress, isBalanceLoad);

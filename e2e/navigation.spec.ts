@@ -27,6 +27,7 @@ test('a result with none of the words shows the not-found page, whose button sti
 test('the notifications link opens the notification centre above the signed-in screens', async ({ page, request }) => {
   await openSignedIn(page, request, undefined, '/notifications');
   await expect(page.getByText('Bildirişlər').first()).toBeVisible();
+  await expect(page.getByText('Bağlamanız filiala çatdı')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/notifications');
 });
 

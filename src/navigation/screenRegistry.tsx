@@ -58,8 +58,8 @@ export const Tariffs = placeholder({ title: 'Tarif', back: 'back' });
 export const Calculator = placeholder({ title: 'Kalkulyator', back: 'back' });
 
 // Services: notifications, confirmation codes, client card
-export const Notification = placeholder({ title: 'Bildirişlər', back: 'back' });
-export const ConfirmationCode = placeholder({ title: 'Onay kodu', back: 'back' });
+export { Notification } from '../screens/services/notifications/Notification';
+export { ConfirmationCode } from '../screens/services/confirmation/ConfirmationCode';
 export const BarcodeScreen = placeholder<PrivateParamList['Barcode']>({
   title: 'Barcode',
   back: { route: 'BottomTabs' },

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, lastRequestSeq, openSignedIn, requestsSince, test } from './helpers';
+import { seen } from './roads';
+
+// Screenshots for a person to look at, in both window sizes, when SHOTS_DIR is set.
+const SIZES = process.env.SHOTS_DIR
+  ? [
+      { width: 360, height: 640 },
+      { width: 390, height: 844 },
+    ]
+  : [{ width: 390, height: 844 }];
+
+async function shot(page: Page, name: string) {
+  const dir = process.env.SHOTS_DIR;
+  if (!dir) return;
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  // let dialogs and the list settle
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/${name}-${width}x${height}.png` });
+}
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the bell opens the notifications by date; an unread one opened is read after a return', async ({
+      page,
+      request,
+      pageErrors,
+    }) => {
+      await openSignedIn(page, request);
+      await seen(page.getByRole('button', { name: 'notifications' })).click();
+      await expect(seen(page.getByText('Bildirişlər'))).toBeVisible();
+      await expect(seen(page.getByText('2026-12-29 10:15'))).toBeVisible();
+      await expect(seen(page.getByText('2026-12-24 09:05'))).toBeVisible();
+      await expect(seen(page.getByTestId('notification-unread'))).toHaveCount(2);
+      await shot(page, 'notifications');
+
+      const before = await lastRequestSeq(request);
+      await seen(page.getByText('Bağlamanız filiala çatdı')).click();
+      const dialog = seen(page.getByTestId('notification-modal'));
+      await expect(dialog.getByText('Nərimanov filialından', { exact: false })).toBeVisible();
+      await expect(seen(page.getByTestId('notification-unread'))).toHaveCount(1);
+      await shot(page, 'notification-dialog');
+      await dialog.getByText('Bağlamaq').click();
+      await expect(dialog).toHaveCount(0);
+
+      // An already read one opens without another read call.
+      await seen(page.getByText('Balansınız artırıldı')).click();
+      await seen(page.getByTestId('notification-modal')).getByText('Bağlamaq').click();
+      const reads = (await requestsSince(request, before)).filter((r) => r.path === '/notifications/read');
+      expect(reads).toHaveLength(1);
+
+      await seen(page.getByRole('button', { name: 'back' })).click();
+      await expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();
+      await seen(page.getByRole('button', { name: 'notifications' })).click();
+      await expect(seen(page.getByText('Yeni il kampaniyası'))).toBeVisible();
+      await expect(seen(page.getByTestId('notification-unread'))).toHaveCount(1);
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the confirmation codes list each code with its date, and a code is copied', async ({ page, request, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openSignedIn(page, request);
+      await seen(page.getByTestId('home-drawer-button')).click();
+      await seen(page.getByTestId('drawer-content')).getByText('Onay kodu', { exact: true }).click();
+      await expect(seen(page.getByText('Tarix'))).toBeVisible();
+      await expect(seen(page.getByText('90517'))).toHaveCount(2);
+      await expect(seen(page.getByText('2026-12-29 14:02'))).toBeVisible();
+      await shot(page, 'confirmation-codes');
+      await seen(page.getByRole('button', { name: 'Kopyala 48213' })).click();
+      await expect(page.getByText('Kopyalandı')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('48213');
+    });
+  });
+}
