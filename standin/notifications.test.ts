@@ -27,7 +27,7 @@ describe('notifications', () => {
     assert.equal((await list(aysel)).find((n) => n.id === unread.id)?.status, 1);
     assert.equal((await list(other)).find((n) => n.id === unread.id)?.status, 0);
 
-    assert.equal((await s.api('POST', '/notifications/read', { token: aysel, body: { id: 999 } })).status, 404);
+    assert.equal((await s.api('POST', '/notifications/read', { token: aysel, body: { id: 999 } })).status, 422);
     await s.hook('POST', 'reset');
     assert.equal((await list(await tokenOf(sampleCustomers.plain))).find((n) => n.id === unread.id)?.status, 0);
   });

@@ -1,7 +1,7 @@
 // One line per route screen. Until a screen is built its line holds a stand-in;
 // the screen's owner replaces that single line with an export of the real screen.
 import { placeholder } from './PlaceholderScreen';
-import type { BalanceDetailsParams, PrivateParamList, TabParam, UnpaidListParams } from './types';
+import type { BalanceDetailsParams, TabParam, UnpaidListParams } from './types';
 
 const hasParams = (p: object | undefined) => p !== undefined && p !== null && Object.keys(p).length > 0;
 
@@ -60,12 +60,7 @@ export const Calculator = placeholder({ title: 'Kalkulyator', back: 'back' });
 // Services: notifications, confirmation codes, client card
 export { Notification } from '../screens/services/notifications/Notification';
 export { ConfirmationCode } from '../screens/services/confirmation/ConfirmationCode';
-export const BarcodeScreen = placeholder<PrivateParamList['Barcode']>({
-  title: 'Barcode',
-  back: { route: 'BottomTabs' },
-  backLabel: 'Bağla',
-  detail: (p) => (p ? String(p.client_number) : undefined),
-});
+export { BarcodeScreen } from '../screens/services/card/BarcodeScreen';
 
 // Services: support requests and chat
 export const RequestList = placeholder({ title: 'Sorğu', back: 'back' });

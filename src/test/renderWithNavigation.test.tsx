@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { renderWithNavigation, shownRoute } from './renderWithNavigation';
-import { BarcodeScreen } from '../navigation/screenRegistry';
+import { placeholder } from '../navigation/PlaceholderScreen';
+
+const CardStandIn = placeholder<{ client_number: number }>({
+  title: 'Barcode',
+  back: { route: 'BottomTabs' },
+  detail: (p) => (p ? String(p.client_number) : undefined),
+});
 
 function TabsStandIn() {
   return <Text>tabs</Text>;
@@ -27,7 +33,7 @@ describe('renderWithNavigation', () => {
     const { navigationRef } = renderWithNavigation(
       [
         { name: 'BottomTabs', component: TabsStandIn },
-        { name: 'Barcode', component: BarcodeScreen, initialParams: { name: 'A', client_number: 12, user: {} } },
+        { name: 'Barcode', component: CardStandIn, initialParams: { name: 'A', client_number: 12, user: {} } },
       ],
       { initialRouteName: 'Barcode' },
     );

@@ -87,7 +87,7 @@ export const notificationsArea: StandinArea = {
       handle: (ctx) => {
         const id = ctx.body.kind === 'record' ? ctx.body.record.id : undefined;
         const found = listFor(ctx, ctx.customer).find((n) => String(n.id) === String(id));
-        if (!found) return { status: 404, body: { message: 'Bildiriş tapılmadı' } };
+        if (!found) return { status: 422, body: { status: 'error', message: 'Bildiriş tapılmadı' } };
         found.status = 1;
         return { body: { success: 'Bildiriş oxundu' } };
       },

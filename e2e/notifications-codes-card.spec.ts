@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, lastRequestSeq, openSignedIn, requestsSince, test } from './helpers';
 import { seen } from './roads';
+import { IOS_TAG } from './settings';
 
 // Screenshots for a person to look at, in both window sizes, when SHOTS_DIR is set.
 const SIZES = process.env.SHOTS_DIR
@@ -73,5 +74,37 @@ for (const size of SIZES) {
       await expect(page.getByText('Kopyalandı')).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('48213');
     });
+
+    test('the drawer\'s barcode icon shows the client card, whose close brings the tabs back', async ({ page, request, pageErrors }) => {
+      await openSignedIn(page, request);
+      await walkTheCard(page);
+      expect(pageErrors).toEqual([]);
+    });
   });
 }
+
+async function walkTheCard(page: Page) {
+  await seen(page.getByTestId('home-drawer-button')).click();
+  await page.waitForTimeout(800);
+  await seen(page.getByRole('button', { name: 'Barcode' })).click();
+  const card = seen(page.getByTestId('client-card'));
+  // The stand-in sends the client number as a number: it still draws.
+  await expect(card.getByText('AZ 100234')).toBeVisible();
+  await expect(card.getByText('12.50 ₼')).toBeVisible();
+  await expect(card.getByText('Aysel', { exact: true })).toBeVisible();
+  await expect(card.getByLabel('barcode 100234')).toBeVisible();
+  await expect(card.getByTestId('barcode-bar')).toHaveCount(8 * 3 + 4);
+  await shot(page, 'client-card');
+  await card.getByRole('button', { name: 'close' }).click();
+  await expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();
+  await expect(seen(page.getByTestId('bottom-tabs'))).toBeVisible();
+  await expect(page.getByTestId('client-card')).toHaveCount(0);
+}
+
+test.describe('the client card on an iPhone', { tag: IOS_TAG }, () => {
+  test('opens from the drawer and closes to the tabs', async ({ page, request, pageErrors }) => {
+    await openSignedIn(page, request);
+    await walkTheCard(page);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textOf } from '../../../api/replyReaders';
+import { appConfig } from '../../../app/config';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import type { PrivateParamList } from '../../../navigation/types';
+import { dashboardStyles as styles } from '../../home/dashboardStyles';
+import { colors } from '../../../ui/colors';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
+import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
+import { BarcodeView, barcodeFrameWidth } from './BarcodeView';
+import { CardLogo } from './cardDrawings';
+
+type CardParams = Partial<PrivateParamList['Barcode']>;
+
+// The blocks across the card, from the left edge of the upright screen.
+const CODE_BLOCK = w(80);
+const BARCODE_BLOCK = w(130);
+const NAME_BLOCK = w(70);
+
+// A client number the server sent as a number still has to scan.
+export function barcodeValue(clientNumber: unknown): string {
+  return textOf(clientNumber);
+}
+
+// A strip `width` wide and `length` tall whose content is laid out `length` wide and
+// turned a quarter clockwise, so it reads with the phone turned a quarter anticlockwise.
+function Turned({ width, length, children }: { width: number; length: number; children: ReactNode }) {
+  return (
+    <View style={{ width, height: length }}>
+      {length > 0 && (
+        <View
+          style={[
+            styles.clientID,
+            { position: 'absolute', width: length, height: width, left: (width - length) / 2, top: (length - width) / 2 },
+          ]}
+        >
+          {children}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function BarcodeScreen({ route }: { route: { params?: CardParams } }) {
+  const { name, client_number, user } = route.params ?? {};
+  const openRoute = useOpenRoute();
+  const insets = useSafeAreaInsets();
+  const [length, setLength] = useState(0);
+  const android = appConfig.OS === 'android';
+
+  const value = barcodeValue(client_number);
+  const moduleWidth = w(android ? 5.6 : 5.8);
+  const leftPadding = h(android ? 230 : 190);
+  const frame = barcodeFrameWidth(value, moduleWidth, leftPadding);
+  const bars = frame - leftPadding;
+  // The frame is centred when it fits; else the bars are, with the blank strip running
+  // off the card's edge, so that both ends of the bars keep a quiet margin.
+  const frameStart = frame <= length ? (length - frame) / 2 : (length - bars) / 2 - leftPadding;
+
+  const onLayout = (e: LayoutChangeEvent) => setLength(e.nativeEvent.layout.height);
+
+  return (
+    <View style={[styles.containerBarcode, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.main2}>
+        <View style={styles.content} onLayout={onLayout} testID="client-card">
+          <Turned width={CODE_BLOCK} length={length}>
+            <View style={styles.cardRow}>
+              <CardLogo />
+              <View style={styles.cardRight}>
+                <Text style={styles.balance}>Müştəri kodu</Text>
+                <Text style={styles.name} testID="card-client-number">{`AZ ${textOf(client_number)}`}</Text>
+              </View>
+            </View>
+          </Turned>
+          <Turned width={BARCODE_BLOCK} length={length}>
+            <View style={styles.brcodeBox}>
+              <View style={[styles.brcodeImage, { marginLeft: frameStart }]}>
+                <BarcodeView value={value} moduleWidth={moduleWidth} height={h(120)} leftPadding={leftPadding} />
+              </View>
+            </View>
+          </Turned>
+          <Turned width={NAME_BLOCK} length={length}>
+            <View style={styles.cardRow}>
+              <View>
+                <Text style={styles.balance}>Balans</Text>
+                <Text style={styles.balancePrice} testID="card-balance">{`${textOf(user?.delivery_balance)} ₼`}</Text>
+              </View>
+              <View style={styles.cardRight}>
+                <Text style={styles.balance}>Ad soyad</Text>
+                <Text style={styles.name} testID="card-name">{textOf(name)}</Text>
+              </View>
+            </View>
+          </Turned>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={12}
+            onPress={() => openRoute('BottomTabs')}
+            style={styles.xbutton}
+          >
+            <CloseIcon color={colors.black} size={w(24)} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}

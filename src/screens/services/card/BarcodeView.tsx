@@ -1,0 +1,41 @@
+import Svg, { Rect } from 'react-native-svg';
+
+import { colors } from '../../../ui/colors';
+import { barRuns, code128BModules } from './code128B';
+
+export interface BarcodeViewProps {
+  /** Drawn only when it is a non-empty text that code set B holds. */
+  value: unknown;
+  /** The width of one module. */
+  moduleWidth: number;
+  height: number;
+  /** The blank strip before the bars, inside the frame. */
+  leftPadding: number;
+}
+
+export function barcodeFrameWidth(value: unknown, moduleWidth: number, leftPadding: number): number {
+  const modules = typeof value === 'string' ? code128BModules(value) : '';
+  return leftPadding + modules.length * moduleWidth;
+}
+
+// Black bars on white, without a human-readable line.
+export function BarcodeView({ value, moduleWidth, height, leftPadding }: BarcodeViewProps) {
+  const modules = typeof value === 'string' ? code128BModules(value) : '';
+  const width = leftPadding + modules.length * moduleWidth;
+  return (
+    <Svg width={width} height={height} testID="barcode-view" accessibilityLabel={modules ? `barcode ${value}` : 'barcode'}>
+      <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
+      {barRuns(modules).map(([start, length]) => (
+        <Rect
+          key={start}
+          testID="barcode-bar"
+          x={leftPadding + start * moduleWidth}
+          y={0}
+          width={length * moduleWidth}
+          height={height}
+          fill={colors.black}
+        />
+      ))}
+    </Svg>
+  );
+}
