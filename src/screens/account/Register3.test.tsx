@@ -124,6 +124,24 @@ describe('Register3 pickers', () => {
     expect(screen.queryByText('AZ2000 (Nizami 5)')).toBeNull();
   });
 
+  test('skips cities and offices it cannot read', async () => {
+    jest
+      .spyOn(apiService, 'getCity')
+      .mockImplementation(() => ok([null, { name: 'no id' }, { id: 2, name: 'Gəncə' }, 'Şəki', { id: 3, name: { az: 'x' } }]) as never);
+    getPoctIndex.mockImplementationOnce(() => ok([null, { id: 21, poct_index: 'AZ2000', address: 'Nizami 5' }, [1]]));
+    await open();
+    fireEvent.press(screen.getByTestId('register-city'));
+    expect(screen.getByText('Gəncə')).toBeTruthy();
+    expect(screen.queryByText('no id')).toBeNull();
+    // A city whose name cannot be read stays choosable, without a name.
+    expect(screen.getByTestId('radio-3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-picker-close'));
+    await pick('register-city', 2);
+    fireEvent.press(screen.getByTestId('register-office'));
+    expect(screen.getByText('AZ2000 (Nizami 5)')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^radio-\d/)).toHaveLength(1);
+  });
+
   test.each([
     ['a failed office load', () => Promise.reject(new ApiFailure('no-answer', 'offline'))],
     ['an office answer that is not a list', () => ok({ status: 'error' })],

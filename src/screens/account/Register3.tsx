@@ -57,7 +57,6 @@ export function Register3() {
   const { cities, offices, setCity, setOffice, chosenCity, chosenOffice } = useLocationChoices({
     setBusy,
     onCityFailure: () => notices.show(TRY_LATER, 'error'),
-    cityListRequired: true,
   });
   const withoutOffice = isCityWithoutOffice(chosenCity?.id);
 

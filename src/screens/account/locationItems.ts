@@ -1,4 +1,4 @@
-import type { City, PostOffice } from '../../api/types';
+import { listOf, textOf } from '../../api/replyReaders';
 import type { RadioItem } from '../../ui/radioTypes';
 
 // The server's city whose parcels are not sent through a post office.
@@ -10,19 +10,32 @@ export const sameId = (a: number | string | undefined, b: number | string | unde
 
 export const isCityWithoutOffice = (id: number | string | undefined) => sameId(id, CITY_WITHOUT_OFFICE);
 
-export function cityItems(list: City[]): RadioItem[] {
-  return list.map((c) => ({ id: c.id, label: c.name, name: c.name, address: c.address, selected: false }));
+type Id = number | string;
+
+const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+const addressOf = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : textOf(value);
+
+/** The cities of a `getCity` answer; undefined when it is no list. A city without an id cannot be chosen. */
+export function cityItems(body: unknown): RadioItem[] | undefined {
+  return listOf(body, (c) => {
+    const id = idOf(c.id);
+    if (id === undefined) return undefined;
+    const name = textOf(c.name);
+    return { id, label: name, name, address: addressOf(c.address), selected: false };
+  });
 }
 
-export function postOfficeItems(list: PostOffice[]): RadioItem[] {
-  return list.map((o) => ({
-    id: o.id,
-    label: o.poct_index,
-    name: o.poct_index,
-    location_id: o.location_id,
-    address: o.address,
-    selected: false,
-  }));
+/** The post offices of a `getPoctIndex` answer; undefined when it is no list. */
+export function postOfficeItems(body: unknown): RadioItem[] | undefined {
+  return listOf(body, (o) => {
+    const id = idOf(o.id);
+    if (id === undefined) return undefined;
+    const name = textOf(o.poct_index);
+    return { id, label: name, name, location_id: idOf(o.location_id), address: addressOf(o.address), selected: false };
+  });
 }
 
 /** What the post-office box shows: the code, and the address in parentheses when there is one. */

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { apiService } from '../../api/apiService';
-import type { City, PostOffice } from '../../api/types';
 import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../ui/radioTypes';
 import { cityItems, postOfficeItems, sameId } from './locationItems';
 
@@ -11,8 +10,6 @@ export interface LocationChoicesOptions {
   setBusy: (busy: boolean) => void;
   /** Called when the city list cannot be had. */
   onCityFailure: () => void;
-  /** A city answer that is not a list counts as a failure; otherwise it gives an empty list. */
-  cityListRequired?: boolean;
   /** The city and office to mark in the lists; read at each load, so a record saved meanwhile counts. */
   markedIds?: () => { city?: Id; office?: Id };
 }
@@ -29,7 +26,7 @@ function marked(items: RadioItem[], id: Id): RadioItem[] {
  * The city list loaded once, and the office list of each chosen city. The pickers fed
  * with these lists report the choices back through `setCity` and `setOffice`.
  */
-export function useLocationChoices({ setBusy, onCityFailure, cityListRequired, markedIds }: LocationChoicesOptions) {
+export function useLocationChoices({ setBusy, onCityFailure, markedIds }: LocationChoicesOptions) {
   const [cities, setCities] = useState<RadioItem[]>([]);
   const [offices, setOffices] = useState<RadioItem[]>([]);
   const [city, setCity] = useState<RadioChoice>([]);
@@ -44,9 +41,9 @@ export function useLocationChoices({ setBusy, onCityFailure, cityListRequired, m
       const { setBusy: busy, onCityFailure: failed, markedIds: ids } = latest.current;
       busy(true);
       try {
-        const { body } = await apiService.getCity();
-        if (!Array.isArray(body) && cityListRequired) throw new Error('city list is not a list');
-        const list = Array.isArray(body) ? cityItems(body as City[]) : [];
+        const list = cityItems((await apiService.getCity()).body);
+        // An answer that is no list is a failed load.
+        if (!list) throw new Error('city list is not a list');
         setCities(marked(list, ids?.().city));
       } catch {
         failed();
@@ -55,7 +52,7 @@ export function useLocationChoices({ setBusy, onCityFailure, cityListRequired, m
       }
     };
     void cityApi();
-  }, [cityListRequired]);
+  }, []);
 
   const chosenCity = chosenItem(city);
 
@@ -66,8 +63,8 @@ export function useLocationChoices({ setBusy, onCityFailure, cityListRequired, m
       const { setBusy: busy, markedIds: ids } = latest.current;
       busy(true);
       try {
-        const { body } = await apiService.getPoctIndex(chosenCity.id);
-        const list = Array.isArray(body) ? postOfficeItems(body as PostOffice[]) : [];
+        const list = postOfficeItems((await apiService.getPoctIndex(chosenCity.id)).body);
+        if (!list) throw new Error('office list is not a list');
         setOffices(marked(list, ids?.().office));
       } catch {
         // No office of the previous city may stay on offer, or be sent, for this one.

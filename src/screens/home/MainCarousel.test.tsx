@@ -21,9 +21,20 @@ describe('MainCarousel', () => {
     expect(screen.getByTestId('slide-dot-1')).not.toBeSelected();
   });
 
+  it('skips the elements it cannot read and keeps the others', async () => {
+    getSlider.mockResolvedValueOnce({ httpStatus: 200, body: [null, { image: 'https://cdn.test/a.png' }, 3, { image: 'https://cdn.test/b.png' }] });
+    render(<MainCarousel />);
+    await act(async () => {});
+    expect(screen.getByTestId('slide-image-0').props.source).toEqual({ uri: 'https://cdn.test/a.png' });
+    expect(screen.getByTestId('slide-image-1').props.source).toEqual({ uri: 'https://cdn.test/b.png' });
+    expect(screen.queryByTestId('slide-2')).toBeNull();
+    expect(screen.queryByTestId('slide-dot-2')).toBeNull();
+  });
+
   it.each([
     ['an empty list', () => getSlider.mockResolvedValueOnce({ httpStatus: 200, body: [] })],
     ['a body that is no list', () => getSlider.mockResolvedValueOnce({ httpStatus: 200, body: { image: 'x' } })],
+    ['a list of nothing readable', () => getSlider.mockResolvedValueOnce({ httpStatus: 200, body: [null, 7, 'x', [{}]] })],
     ['a failed call', () => getSlider.mockRejectedValueOnce(new ApiFailure('no-answer', 'GET /slider: no answer'))],
   ])('shows no pages and no dots for %s', async (_label, answer) => {
     answer();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { apiService } from '../../api/apiService';
+import { listOf } from '../../api/replyReaders';
 import { appConfig } from '../../app/config';
 import { colors } from '../../ui/colors';
 import { dashboardStyles as styles, pageWidth } from './dashboardStyles';
@@ -39,7 +40,7 @@ export function MainCarousel() {
     const slider = async () => {
       try {
         const reply = await apiService.getSlider();
-        if (alive) setSlides(Array.isArray(reply.body) ? (reply.body as Slide[]) : []);
+        if (alive) setSlides(listOf<Slide>(reply.body) ?? []);
       } catch {
         // no slides then: the slider stays empty
       }
