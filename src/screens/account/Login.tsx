@@ -3,6 +3,7 @@ import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, type TextInput,
 
 import { failureBody, joinedFieldErrors } from '../../api/failureReaders';
 import { getRegister, userLoginService } from '../../api/loginService';
+import { isRecord, recordOf } from '../../api/replyReaders';
 import type { AuthReply, LoginRequest } from '../../api/types';
 import { appConfig } from '../../app/config';
 import { useOpenRoute } from '../../navigation/openRoute';
@@ -12,6 +13,7 @@ import { notices } from '../../platform/notices';
 import { setAuth } from '../../store/actions/authActions';
 import { setToken, setUserData } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
+import type { User } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
 import { fonts } from '../../ui/fonts';
@@ -24,7 +26,6 @@ import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { isRegistrationOffered } from './releaseFlag';
 import { askPushPermission } from './askPushPermission';
-import { isObject } from './replyBody';
 
 const background = require('../../assets/image/SignIn.png');
 
@@ -35,7 +36,7 @@ export function refusalText(e: unknown): string | undefined {
   const other = joinedFieldErrors(e, 'error');
   if (other) return other;
   const body = failureBody(e);
-  return isObject(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
+  return isRecord(body) && typeof body.message === 'string' && body.message ? body.message : undefined;
 }
 
 export function Login() {
@@ -81,10 +82,10 @@ export function Login() {
     let logAfter = true;
     try {
       const { body } = await userLoginService(request);
-      const reply: AuthReply = isObject(body) ? body : {};
+      const reply: AuthReply = recordOf(body) ?? {};
       if (typeof reply.accessToken === 'string' && reply.accessToken !== '') {
         dispatch(setToken(reply.accessToken));
-        dispatch(setUserData(reply.user ?? null));
+        dispatch(setUserData((recordOf(reply.user) as User | undefined) ?? null));
         dispatch(setAuth(true));
       } else if (reply.status === 'limit') {
         notices.show(String(reply.message ?? ''), 'error');

@@ -109,8 +109,12 @@ describe.each<Platform>(['ios', 'android'])('registration code on %s', (platform
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  test('a registration answer without a token writes nothing and shows nothing', async () => {
-    register.mockImplementation(() => ok({ message: 'x' }));
+  test.each<[string, unknown]>([
+    ['without a token', { message: 'x' }],
+    ['with a token that is no text', { accessToken: 7, message: 'x' }],
+    ['as a page that is no JSON', '<html><body>Wi-Fi</body></html>'],
+  ])('a registration answer %s writes nothing and shows nothing', async (_, body) => {
+    register.mockImplementation(() => ok(body));
     const { actions } = open(platform);
     await submit('1234');
     expect(actions.filter((a) => a.type.startsWith('set/'))).toEqual([]);

@@ -173,8 +173,11 @@ describe('Settings: the choices', () => {
     });
   });
 
-  it('shows "Biraz sonra cəhd edin" when the cities cannot be had, and a save then stops at the office', async () => {
-    const { server } = start({ 'GET /locations': json({ message: 'x' }, 500) });
+  it.each([
+    ['a failure', json({ message: 'x' }, 500)],
+    ['an answer that is no list', json({ status: 'success' })],
+  ])('shows "Biraz sonra cəhd edin" for %s of the cities, and a save then stops at the office', async (_, reply) => {
+    const { server } = start({ 'GET /locations': reply });
     await waitFor(() => expect(notices.show).toHaveBeenCalledWith(TRY_LATER, 'error'));
     await idle();
     await save();
@@ -206,6 +209,9 @@ describe('Settings: the save', () => {
     ['a refusal of the FIN code', json({ errors: { fin_code: ['a', 'b'] } }, 422), storedUser, ['a,b', 'error']],
     ['a refusal of another field', json({ errors: { name: ['x'] } }, 422), storedUser, undefined],
     ['no body', { status: 200, text: '' }, storedUser, undefined],
+    ['a page that is no JSON', { status: 200, text: '<html>Wi-Fi login</html>' }, storedUser, undefined],
+    ['a JSON list', json([{ user: renamed }]), storedUser, undefined],
+    ['a record that is no object', json({ status: 'error', user: 'Vəli' }), storedUser, undefined],
   ])('answered %s', async (_, reply, userAfter, notice) => {
     const { store } = start({ 'POST /user/update': reply });
     await loaded();

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 import { apiService } from '../../api/apiService';
 import { failureBody, fieldErrors } from '../../api/failureReaders';
 import { getRegister } from '../../api/loginService';
-import type { UpdateInfoRequest, UserReply } from '../../api/types';
+import { isRecord, recordOf } from '../../api/replyReaders';
+import type { UpdateInfoRequest } from '../../api/types';
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
 import { setUserData } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { signOut } from '../../store/signOut';
+import type { User } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
 import { fonts } from '../../ui/fonts';
@@ -22,7 +24,6 @@ import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
 import { ChoiceBox, LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { isDeletionOffered } from './releaseFlag';
-import { isObject } from './replyBody';
 import { useLocationChoices } from './useLocationChoices';
 
 export const SAVED = 'Dəyişikliklər yadda saxlanıldı';
@@ -107,10 +108,12 @@ export function Settings() {
     setBusy(true);
     try {
       const { body: answer } = await apiService.updateInfo(body);
-      if (answer === null || answer === undefined || (answer as unknown) === '') return;
-      const reply: UserReply = isObject(answer) ? answer : {};
-      if (reply.user) {
-        dispatch(setUserData(reply.user));
+      // A body that is no JSON object (a portal's page, no body) is no save.
+      const reply = recordOf(answer);
+      if (!reply) return;
+      const saved = recordOf(reply.user);
+      if (saved) {
+        dispatch(setUserData(saved as User));
       } else if (reply.status !== undefined && reply.status !== 'success') {
         // A save the server did not make must not be reported as made.
         if (typeof reply.message === 'string' && reply.message !== '') notices.show(reply.message, 'error');
@@ -119,7 +122,7 @@ export function Settings() {
       notices.show(SAVED, 'success');
     } catch (e) {
       const errors = failureBody(e);
-      debugLog('catchcatch', JSON.stringify(isObject(errors) ? errors.errors : undefined) ?? 'no errors');
+      debugLog('catchcatch', JSON.stringify(isRecord(errors) ? errors.errors : undefined) ?? 'no errors');
       const finTexts = fieldErrors(e, 'fin_code');
       if (finTexts.length > 0) notices.show(finTexts.join(','), 'error');
     } finally {
@@ -144,7 +147,7 @@ export function Settings() {
     try {
       const { body } = await apiService.deleteAccount();
       // Nothing of the deleted account may stay on the phone.
-      if (isObject(body) && body.status === 'success') signOut();
+      if (recordOf(body)?.status === 'success') signOut();
     } catch {
       // a refused deletion changes nothing
     }

@@ -2,12 +2,14 @@ import { useState } from 'react';
 
 import { apiService } from '../../api/apiService';
 import { failureBody, fieldErrors, firstFieldError } from '../../api/failureReaders';
+import { recordOf, textOf } from '../../api/replyReaders';
 import type { PlatformName } from '../../app/resolveConfig';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { setAuth } from '../../store/actions/authActions';
 import { setToken, setUserData } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
+import type { User } from '../../store/types';
 import type { RegistrationData } from './RegistrationData';
 import { useCodeResend } from './useCodeResend';
 
@@ -51,12 +53,14 @@ export function useRegistrationCode(registerData: RegistrationData, platform: Pl
 
   const register = async () => {
     try {
-      const { body } = await apiService.getRegister(registerData);
-      if (!body?.accessToken) return;
-      dispatch(setToken(body.accessToken));
-      dispatch(setUserData(body.user ?? null));
+      const reply = recordOf((await apiService.getRegister(registerData)).body);
+      const token = reply?.accessToken;
+      if (typeof token !== 'string' || token === '') return;
+      dispatch(setToken(token));
+      dispatch(setUserData((recordOf(reply?.user) as User | undefined) ?? null));
       dispatch(setAuth(true));
-      if (body.message) notices.show(body.message, 'success');
+      const message = textOf(reply?.message);
+      if (message) notices.show(message, 'success');
     } catch (e) {
       const text = firstOfFields(e);
       if (text) notices.show(text, 'error');
