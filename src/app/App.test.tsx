@@ -17,7 +17,13 @@ jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
 jest.mock('../navigation/BottomTabs', () => ({ BottomTabs: () => null }));
 jest.mock('../navigation/DrawerContent', () => ({ DrawerContent: () => null }));
 
+const tokenEntry = jest.requireMock<typeof import('../platform/__mocks__/secureTokenStorage')>(
+  '../platform/secureTokenStorage',
+).secureTokenStorage;
+
 describe('App', () => {
+  afterEach(() => tokenEntry.reset());
+
   it('hides the launch screen once on mount and draws nothing until the state is restored', async () => {
     let finishRead: (value: string | null) => void = () => undefined;
     jest.spyOn(keyValueStorage, 'getItem').mockReturnValueOnce(
@@ -25,6 +31,7 @@ describe('App', () => {
         finishRead = resolve;
       }),
     );
+    tokenEntry.reset('tok-1');
     render(<App />);
     expect(launchScreen.hide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(/^probe-/)).toBeNull();

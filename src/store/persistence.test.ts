@@ -128,6 +128,22 @@ describe('persisted store', () => {
     expect(s.tabReducer.tabsNumber).toBe(3);
   });
 
+  it('starts signed out, past the first launch, when "root" says signed in but the token entry is empty', async () => {
+    const first = setup();
+    await first.persistor.restore();
+    first.store.dispatch(setToken('tok'));
+    first.store.dispatch(setUserData(user));
+    first.store.dispatch(setAuth(true));
+    await first.persistor.flush();
+
+    // What a phone restored from a backup holds: "root" as written, no keychain entry.
+    const second = setup(Object.fromEntries(first.values), null);
+    await second.persistor.restore();
+    const s = second.store.getState();
+    expect(s.loginReducer).toEqual({ isAuth: false, firstEntry: false });
+    expect(s.userReducer).toMatchObject({ token: '', user: null });
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['a JSON array', '[1,2]'],

@@ -75,6 +75,12 @@ export function parseRoot(raw: string | null, token: string | null, initial: Roo
     firebaseDataReducer: restoreSlice(initial.firebaseDataReducer, stored.firebaseDataReducer),
   };
   state.userReducer = { ...state.userReducer, token: typeof token === 'string' ? token : '' };
+  // A backup restored on a new phone brings "root" back but not the secure entry: without
+  // its token a signed-in state could only fail, so it starts signed out, at sign-in.
+  if (state.loginReducer.isAuth && state.userReducer.token === '') {
+    state.loginReducer = { ...state.loginReducer, isAuth: false, firstEntry: false };
+    state.userReducer = { ...state.userReducer, user: null };
+  }
   return state;
 }
 
