@@ -5,16 +5,19 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { debugLog } from './debugLog';
 import { classifyLink, normaliseUrl } from './linkPolicy';
+import { useOpenAppLink } from './useOpenAppLink';
 import type { WebPageViewProps } from './webPageView.types';
 
 export type { WebPageViewProps } from './webPageView.types';
 
-// Web pages load in the view; the app's own links and other apps' schemes go to the system,
-// which hands "zarnovo://app" links back to the app; scripts, data, files and intents never run.
-export function shouldLoadInView(url: string): boolean {
+// Web pages load in the view and the app's own links are served inside the app, so no other
+// app registering the scheme can take them; other apps' schemes go to the system; scripts,
+// data, files and intents never run.
+export function shouldLoadInView(url: string, openAppLink: (url: string) => void): boolean {
   const action = classifyLink(url);
   if (action === 'load') return true;
-  if (action === 'app' || action === 'system') {
+  if (action === 'app') openAppLink(url);
+  else if (action === 'system') {
     Linking.openURL(normaliseUrl(url)).catch(() => debugLog('webPageView', 'a link could not be opened'));
   }
   return false;
@@ -25,13 +28,14 @@ export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
   const [loading, setLoading] = useState(loadable);
   // A failed page ends the placeholder too, so the screen never stays covered.
   const loaded = useCallback(() => setLoading(false), []);
+  const openAppLink = useOpenAppLink();
   const onShouldStart = useCallback((req: ShouldStartLoadRequest) => {
-    const loads = shouldLoadInView(req.url);
+    const loads = shouldLoadInView(req.url, openAppLink);
     // A page that leaves for a link the view does not load never finishes here, and the
     // view reports no end for such a cancelled load.
     if (!loads && req.isTopFrame !== false) setLoading(false);
     return loads;
-  }, []);
+  }, [openAppLink]);
 
   return (
     <View style={[styles.fill, style]} testID="web-page-view">

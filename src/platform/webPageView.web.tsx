@@ -1,9 +1,8 @@
-import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from './debugLog';
-import { appLinkPath, classifyLink } from './linkPolicy';
+import { classifyLink } from './linkPolicy';
+import { useOpenAppLink } from './useOpenAppLink';
 import type { WebPageViewProps } from './webPageView.types';
 
 export type { WebPageViewProps } from './webPageView.types';
@@ -27,23 +26,11 @@ function originOf(url: string): string | null {
 }
 
 export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
-  const linkTo = useLinkTo();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loadable = classifyLink(url) === 'load';
   const [loading, setLoading] = useState(loadable);
 
-  const openAppLink = useCallback(
-    (target: string) => {
-      if (classifyLink(target) !== 'app') return;
-      try {
-        linkTo(appLinkPath(target));
-      } catch {
-        // A link to no route the app has open (signed out, unknown path) opens nothing.
-        debugLog('webPageView', 'an app link led nowhere');
-      }
-    },
-    [linkTo],
-  );
+  const openAppLink = useOpenAppLink();
 
   useEffect(() => {
     const pageOrigin = originOf(url);
