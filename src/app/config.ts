@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { resolveConfig } from './resolveConfig';
+import { DEFAULT_API_HOST, resolveConfig } from './resolveConfig';
 import { resolveRealtimeDbUrl } from './resolveRealtimeDbUrl';
 
 // Build settings: Metro inlines EXPO_PUBLIC_* values, so each is read by its full name.
 export const appConfig = resolveConfig({
-  apiHost: process.env.EXPO_PUBLIC_API_HOST ?? 'api.zarnovo.invalid',
+  apiHost: process.env.EXPO_PUBLIC_API_HOST ?? DEFAULT_API_HOST,
   apiBaseUrlOverride: process.env.EXPO_PUBLIC_API_BASE_URL,
   platformOS: Platform.OS,
   webVariant: process.env.EXPO_PUBLIC_PLATFORM_VARIANT,

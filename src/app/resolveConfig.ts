@@ -15,6 +15,8 @@ export interface AppConfig {
   REQUEST_TIMEOUT_MS: number;
 }
 
+export const DEFAULT_API_HOST = 'api.zarnovo.invalid';
+
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 export class ConfigError extends Error {}
@@ -38,6 +40,10 @@ export function resolveApiUrl(apiHost: string | undefined, override: string | un
         `API base address override "${override}" refused: only http(s) addresses on a loopback host are allowed.`,
       );
     }
+    // Paths are appended to the base, so a query or fragment in it would swallow them.
+    if (/[?#]/.test(override)) {
+      throw new ConfigError(`API base address override "${override}" refused: it may hold no query or fragment.`);
+    }
     return withTrailingSlash(override);
   }
   const host = (apiHost ?? '').trim();
@@ -56,12 +62,25 @@ export function resolveOS(platformOS: string, webVariant: string | undefined): P
   return variant;
 }
 
+export const DEFAULT_TIMEOUT_MS = 60_000;
+const LONGEST_TIMEOUT_MS = 10 * 60_000;
+
+/** The request time-out in ms: unset gives the default; anything but a number above 0 and below 10 minutes is refused. */
+export function resolveTimeout(setting: string | undefined): number {
+  const raw = (setting ?? '').trim();
+  if (raw === '') return DEFAULT_TIMEOUT_MS;
+  const ms = Number(raw);
+  if (!Number.isFinite(ms) || ms <= 0 || ms >= LONGEST_TIMEOUT_MS) {
+    throw new ConfigError(`Request time-out "${raw}" refused: a number of milliseconds above 0 and below 600000.`);
+  }
+  return ms;
+}
+
 export function resolveConfig(s: ConfigSettings): AppConfig {
-  const timeout = Number(s.requestTimeoutMs ?? '');
   return {
     API_URL: resolveApiUrl(s.apiHost, s.apiBaseUrlOverride),
     VERSION: 5,
     OS: resolveOS(s.platformOS, s.webVariant),
-    REQUEST_TIMEOUT_MS: Number.isFinite(timeout) && timeout > 0 ? timeout : 60_000,
+    REQUEST_TIMEOUT_MS: resolveTimeout(s.requestTimeoutMs),
   };
 }
