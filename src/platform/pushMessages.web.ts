@@ -1,4 +1,5 @@
 import { appConfig } from '../app/config';
+import { whilePageShown } from './pageShown.web';
 import type { PushMessage, PushMessages } from './pushMessages.types';
 import { readStreamMessage } from './pushStreamMessage';
 
@@ -41,28 +42,35 @@ function register(): Promise<Registration> {
 }
 
 const listeners = new Set<Listener>();
-// Once open, the stream stays open: like a phone, the device takes every message, and one
-// that finds no listener (signed out) is dropped rather than held back for a later sign-in.
-let source: EventSource | null = null;
+// Once open, the stream stays open while the page is shown: like a phone, the device takes
+// every message, and one that finds no listener (signed out) is dropped rather than held
+// back for a later sign-in.
+let stream: (() => void) | null = null;
 let opening = false;
+
+function connect(channel: string): () => void {
+  const source = new EventSource(streamUrl(channel));
+  source.onmessage = (event: MessageEvent<string>) => {
+    const message = readStreamMessage(event.data);
+    if (message) [...listeners].forEach((l) => l(message));
+  };
+  source.onerror = () => {
+    // A refused stream is not retried by the browser: register afresh at the next subscription.
+    if (source.readyState !== EventSource.CLOSED) return;
+    stream?.();
+    stream = null;
+    registration = null;
+  };
+  return () => source.close();
+}
+
 function openStream() {
-  if (source || opening) return;
+  if (stream || opening) return;
   opening = true;
   register()
     .then(({ channel }) => {
-      if (listeners.size === 0 || source) return;
-      source = new EventSource(streamUrl(channel));
-      source.onmessage = (event: MessageEvent<string>) => {
-        const message = readStreamMessage(event.data);
-        if (message) [...listeners].forEach((l) => l(message));
-      };
-      const opened = source;
-      opened.onerror = () => {
-        // A refused stream is not retried by the browser: register afresh at the next subscription.
-        if (opened.readyState !== EventSource.CLOSED) return;
-        if (source === opened) source = null;
-        registration = null;
-      };
+      if (listeners.size === 0 || stream) return;
+      stream = whilePageShown(() => connect(channel));
     })
     .catch(() => undefined)
     .finally(() => {

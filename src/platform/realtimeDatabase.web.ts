@@ -1,9 +1,10 @@
 import { realtimeDbUrl } from '../app/config';
+import { whilePageShown } from './pageShown.web';
 import { createRealtimeDatabase, STREAM_EVENTS, type OpenStream } from './realtimeClient';
 import type { RealtimeDatabase } from './realtimeDatabase.types';
 
 // The browser's EventSource sends `Accept: text/event-stream` and reconnects after a drop.
-const openStream: OpenStream = (url, handlers) => {
+const openEventSource: OpenStream = (url, handlers) => {
   const source = new EventSource(url);
   const listeners = STREAM_EVENTS.map((type) => {
     const listener = (event: MessageEvent<string>) => handlers.onEvent(type, event.data);
@@ -20,5 +21,8 @@ const openStream: OpenStream = (url, handlers) => {
     source.close();
   };
 };
+
+// A stream opened again starts with the whole value, of which the client reports only changes.
+const openStream: OpenStream = (url, handlers) => whilePageShown(() => openEventSource(url, handlers));
 
 export const realtimeDatabase: RealtimeDatabase = createRealtimeDatabase({ baseUrl: realtimeDbUrl, openStream });
