@@ -30,7 +30,7 @@ test('a new customer finds the way through the drawer and the tabs, then signs o
   await visible(page, 'tab-Xarici anbarda').click();
   await expect(visible(page, 'placeholder-AddressScreen')).toBeVisible();
   await visible(page, 'tab-Bağlamalar').click();
-  await expect(visible(page, 'placeholder-ParcelScreen')).toBeVisible();
+  await expect(visible(page, 'parcel-filter')).toBeVisible();
   await visible(page, 'tab-Sifarişlər').click();
   await expect(page.getByText('Tezliklə aktiv olacaq!')).toBeVisible();
   await visible(page, 'modal-simple-close').click();

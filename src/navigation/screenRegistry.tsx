@@ -23,10 +23,7 @@ export { Dashboard } from '../screens/home/Dashboard';
 export { PaymentScreen } from '../screens/home/PaymentScreen';
 
 // Parcels: the list
-export const ParcelScreen = placeholder<NonNullable<TabParam>>({
-  title: 'Bağlamalar',
-  back: (p) => (hasParams(p) ? 'none' : { route: 'Dashboard' }),
-});
+export { ParcelScreen } from '../screens/parcels/list/ParcelScreen';
 
 // Parcels: payment and its result, the unpaid list
 export { PaymentLinkingScreen } from '../screens/parcels/payment/PaymentLinkingScreen';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LoginRequest } from '../api/types';
+import type { Bundle, LoginRequest } from '../api/types';
 import type { RegistrationData, RegistrationStep1 } from '../screens/account/RegistrationData';
 import type { User } from '../store/types';
 
@@ -36,7 +36,7 @@ export type OrderParamList = {
 export type ParcelStackParamList = {
   ParcelScreen: TabParam;
   Payment: PaymentParams;
-  AddInvoice: { dataInvoice: ServerRecord };
+  AddInvoice: { dataInvoice: Bundle };
 };
 
 export type UnpaidListParams = { balance?: unknown } | undefined;
@@ -111,7 +111,7 @@ export type PrivateParamList = {
   NewsBlog: { item: ServerRecord };
   Declare: undefined;
   NewOrder: undefined;
-  AddInvoice: { dataInvoice: ServerRecord };
+  AddInvoice: { dataInvoice: Bundle };
   NotificationTab: undefined;
   CreateEditOtp: { create: true } | { id: number | string; data: OtpCodeRecord };
 };

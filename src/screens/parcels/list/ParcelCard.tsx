@@ -1,0 +1,156 @@
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { textOf } from '../../../api/replyReaders';
+import { CheckBox } from '../../../ui/CheckBox';
+import { colors } from '../../../ui/colors';
+import {
+  customsStatusColor,
+  dayOf,
+  deliveryPriceText,
+  hasScanPhoto,
+  invoiceAttached,
+  invoicePriceListText,
+  isUnpaid,
+  needsInvoice,
+  payStatusColor,
+  payStatusUnpaid,
+  promoLineText,
+  showsPromoInList,
+  weightText,
+  type Bundle,
+} from '../parcelRecord';
+import { CopyIcon, EyeIcon, InvoiceIcon, PictureIcon } from './icons';
+import { cardStyles as s } from './parcelListStyles';
+import { parcelTexts as t } from './texts';
+
+export interface ParcelCardActions {
+  onToggle: (row: Bundle) => void;
+  onCopy: (customsId: string) => void;
+  onOpenPhoto: (url: string | undefined) => void;
+  onInvoice: (row: Bundle) => void;
+  onPay: (row: Bundle) => void;
+  onDetails: (row: Bundle) => void;
+}
+
+export interface ParcelCardProps extends ParcelCardActions {
+  row: Bundle;
+}
+
+function Cell({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={s.cell}>
+      <Text style={s.cellTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, onDetails }: ParcelCardProps) {
+  const customsId = textOf(row.smart_customs_id);
+  const flag = typeof row.country_image === 'string' && row.country_image !== '' ? row.country_image : undefined;
+  const key = textOf(row.id);
+
+  return (
+    <View style={s.outer} testID={`parcel-card-${key}`}>
+      {isUnpaid(row) ? (
+        <CheckBox checked={row.selected === true} onToggle={() => onToggle(row)} testID={`parcel-tick-${key}`} style={s.tick} />
+      ) : null}
+      <View style={[s.card, row.selected ? s.cardSelected : null]}>
+        <View style={s.lineBetween}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={customsId}
+            onPress={() => onCopy(customsId)}
+            style={s.copy}
+            testID={`parcel-copy-${key}`}
+          >
+            <Text style={s.customsId}>{customsId}</Text>
+            <CopyIcon />
+          </Pressable>
+          <Text style={s.date}>{dayOf(row.date)}</Text>
+        </View>
+        <View style={s.lineBetween}>
+          <Text style={s.track}>{textOf(row.track_number)}</Text>
+          {hasScanPhoto(row) ? (
+            <Pressable accessibilityRole="link" onPress={() => onOpenPhoto(row.autoscan_img)} style={s.photo}>
+              <PictureIcon />
+              <Text style={s.photoText}>{t.photo}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+
+        <View style={s.pair}>
+          <Cell title={t.flight}>
+            <View style={s.flightRow}>
+              {flag ? <Image source={{ uri: flag }} style={s.flag} /> : null}
+              <Text style={s.value}>{textOf(row.from)}</Text>
+            </View>
+          </Cell>
+          <Cell title={t.shop}>
+            <Text style={s.value}>{textOf(row.shop)}</Text>
+          </Cell>
+        </View>
+        <View style={s.pair}>
+          <Cell title={t.category}>
+            <Text style={s.value}>{textOf(row.category)}</Text>
+          </Cell>
+          <Cell title={t.invoicePrice}>
+            <Text style={s.value}>{invoicePriceListText(row)}</Text>
+          </Cell>
+        </View>
+        <View style={s.pair}>
+          <Cell title={t.weight}>
+            <Text style={s.value}>{weightText(row)}</Text>
+          </Cell>
+          <Cell title={t.deliveryPrice}>
+            {showsPromoInList(row) ? <Text style={s.promo}>{promoLineText(row)}</Text> : null}
+            <Text style={s.value}>{deliveryPriceText(row)}</Text>
+          </Cell>
+        </View>
+        <View style={s.pair}>
+          <Cell title={t.zipCode}>
+            <Text style={s.value}>{textOf(row.zipCode)}</Text>
+          </Cell>
+          <Cell title={t.status}>
+            <Text style={s.value}>{textOf(row.status)}</Text>
+          </Cell>
+        </View>
+        <View style={s.pair}>
+          <Cell title={t.customsStatus}>
+            <Text style={[s.value, { color: customsStatusColor(row) }]}>{textOf(row.smart_customs_status)}</Text>
+            {needsInvoice(row) ? (
+              invoiceAttached(row) ? (
+                <View style={[s.invoice, s.invoiceDone]}>
+                  <InvoiceIcon />
+                  <Text style={s.invoiceText}>{t.invoiceDone}</Text>
+                </View>
+              ) : (
+                <Pressable accessibilityRole="button" onPress={() => onInvoice(row)} style={[s.invoice, s.invoiceUpload]}>
+                  <InvoiceIcon />
+                  <Text style={s.invoiceText}>{t.invoiceUpload}</Text>
+                </Pressable>
+              )
+            ) : null}
+          </Cell>
+          <Cell title={t.payStatus}>
+            <Text style={[s.value, { color: payStatusColor(row) }]}>{textOf(row.pay_status)}</Text>
+            {payStatusUnpaid(row) ? (
+              <Pressable accessibilityRole="button" onPress={() => onPay(row)} style={s.pay} testID={`parcel-pay-${key}`}>
+                <Text style={s.payText}>{t.pay}</Text>
+              </Pressable>
+            ) : null}
+          </Cell>
+        </View>
+
+        <Pressable accessibilityRole="button" onPress={() => onDetails(row)} style={s.details}>
+          <EyeIcon color={colors.drawerColor} />
+          <Text style={s.detailsText}>{t.details}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// A card draws again only when its row or an action changes: ticking one row redraws that card alone.
+export const ParcelCard = memo(ParcelCardView);

@@ -1,0 +1,129 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+
+import { textOf } from '../../../api/replyReaders';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import type { ParcelStackParamList } from '../../../navigation/types';
+import { clipboard } from '../../../platform/clipboard';
+import { notices } from '../../../platform/notices';
+import { CheckBox } from '../../../ui/CheckBox';
+import { colors } from '../../../ui/colors';
+import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { ModalPicker } from '../../../ui/ModalPicker';
+import { isEmptyChoice } from '../../../ui/radioTypes';
+import { openScanPhoto } from '../openScanPhoto';
+import type { Bundle } from '../parcelRecord';
+import { DownArrowIcon, EmptyBoxDrawing } from './icons';
+import { ParcelCard } from './ParcelCard';
+import { screenStyles as s } from './parcelListStyles';
+import { parcelTexts as t } from './texts';
+import { useParcelList } from './useParcelList';
+
+type Props = NativeStackScreenProps<ParcelStackParamList, 'ParcelScreen'>;
+
+const keyOf = (row: Bundle, index: number) => `${textOf(row.id)}:${index}`;
+
+export function ParcelScreen({ route }: Props) {
+  const openRoute = useOpenRoute();
+  const list = useParcelList();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The parcel the details dialog shows.
+  const [, setDetails] = useState<Bundle | null>(null);
+
+  const copy = useCallback((customsId: string) => {
+    if (!customsId) return;
+    void clipboard.copyText(customsId).then((copied) => {
+      if (copied) notices.brief(t.copied);
+    });
+  }, []);
+  const openInvoice = useCallback((row: Bundle) => openRoute('AddInvoice', { dataInvoice: row }), [openRoute]);
+  // The payment of one parcel and of the ticked ones start here.
+  const payOne = useCallback((_row: Bundle) => undefined, []);
+  const payTicked = useCallback((_rows: Bundle[]) => undefined, []);
+
+  const renderItem = useCallback<ListRenderItem<Bundle>>(
+    ({ item }) => (
+      <ParcelCard
+        row={item}
+        onToggle={list.toggle}
+        onCopy={copy}
+        onOpenPhoto={openScanPhoto}
+        onInvoice={openInvoice}
+        onPay={payOne}
+        onDetails={setDetails}
+      />
+    ),
+    [list.toggle, copy, openInvoice, payOne],
+  );
+
+  const chosenName = isEmptyChoice(list.chosen) ? '' : list.chosen.name;
+
+  return (
+    <View style={s.screen}>
+      <HeaderScreen title={t.title} navigate={route.params} backAction={() => openRoute('Dashboard')} />
+
+      <Pressable
+        testID="parcel-filter"
+        accessibilityRole="button"
+        accessibilityLabel={t.pickerTitle}
+        onPress={() => setPickerOpen(true)}
+        style={s.filter}
+      >
+        <Text style={s.filterText} numberOfLines={1}>
+          {chosenName}
+        </Text>
+        <DownArrowIcon />
+      </Pressable>
+
+      {list.empty ? (
+        <View style={s.empty}>
+          <EmptyBoxDrawing />
+          <Text style={s.emptyText}>{t.empty}</Text>
+        </View>
+      ) : (
+        <>
+          <CheckBox
+            label={t.selectAll}
+            checked={list.allFlag}
+            onToggle={list.pressAll}
+            style={s.selectAll}
+            labelStyle={s.selectAllText}
+            testID="parcel-select-all"
+          />
+          <FlatList
+            style={s.list}
+            contentContainerStyle={s.listContent}
+            data={list.rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            refreshControl={
+              <RefreshControl refreshing={list.refreshing} onRefresh={list.pull} colors={[colors.generalColor]} tintColor={colors.generalColor} />
+            }
+          />
+        </>
+      )}
+
+      {list.ticked.length > 0 ? (
+        <View style={s.payBar}>
+          <Pressable accessibilityRole="button" onPress={() => payTicked(list.ticked)} style={s.payButton} testID="parcel-pay-ticked">
+            <Text style={s.payButtonText}>{t.payTicked(list.total)}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <ModalPicker
+        title={t.pickerTitle}
+        close
+        radioButtons={list.statuses}
+        setSelected={list.setChosen}
+        isModalVisible={pickerOpen}
+        setIsModalVisible={setPickerOpen}
+        onTouchOutside={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}

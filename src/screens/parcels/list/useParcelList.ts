@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { apiService } from '../../../api/apiService';
+import { listOf, textOf } from '../../../api/replyReaders';
+import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
+import { useLoad } from '../../../ui/useLoad';
+import { isDefaultStatus, type Bundle } from '../parcelRecord';
+import { selectAll, tickedOf, toggleRow, totalOf, unpaidOf } from './selection';
+
+export function readStatuses(body: unknown): RadioItem[] | undefined {
+  return listOf(body, (item) => {
+    const id = item.id;
+    if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+    const name = textOf(item.name);
+    return { id, label: name, name, selected: isDefaultStatus({ id }) };
+  });
+}
+
+// Rows arrive unticked, whatever the server sends.
+export function readParcels(body: unknown): Bundle[] | undefined {
+  return listOf<Bundle>(body, ({ selected: _ignored, ...row }) => row as Bundle);
+}
+
+const untickAll = (rows: Bundle[]): Bundle[] =>
+  rows.some((r) => r.selected) ? rows.map((r) => (r.selected ? { ...r, selected: false } : r)) : rows;
+
+const noStatuses: RadioItem[] = [];
+const noRows: Bundle[] = [];
+
+/**
+ * The parcel list's state: the statuses (again at every gain and loss of focus), the parcels
+ * of the chosen status, and the rows ticked for one payment. `busy` is the payment's own flag.
+ */
+export function useParcelList(busy = false) {
+  const [chosen, setChosen] = useState<RadioChoice>([]);
+  const [rowCount, setRowCount] = useState(0);
+  const [allFlag, setAllFlag] = useState(false);
+
+  const statuses = useLoad<RadioItem[]>({
+    request: apiService.getStatus,
+    read: readStatuses,
+    initial: noStatuses,
+    when: 'focusChange',
+  });
+
+  const statusId = isEmptyChoice(chosen) ? undefined : chosen.id;
+  const parcelsRef = useRef<{ setData: (u: (rows: Bundle[]) => Bundle[]) => void } | null>(null);
+  const parcels = useLoad<Bundle[]>({
+    request: () => {
+      // Nothing stays ticked across a load, whatever its outcome.
+      parcelsRef.current?.setData(untickAll);
+      setAllFlag(false);
+      return apiService.getStatusPackages(statusId as RadioItem['id']);
+    },
+    read: readParcels,
+    initial: noRows,
+    // A new choice is a new object, so every report of the picker loads again; so does an
+    // answer with another number of parcels than the rows it replaced.
+    deps: [chosen, rowCount],
+    // Without a status there is nothing to ask for: "status=undefined" is never sent.
+    enabled: statusId !== undefined,
+    onSuccess: (rows) => setRowCount(rows.length),
+  });
+  useEffect(() => {
+    parcelsRef.current = parcels;
+  });
+
+  const rows = parcels.data;
+  const { setData } = parcels;
+  const ticked = useMemo(() => tickedOf(rows), [rows]);
+  const unpaid = useMemo(() => unpaidOf(rows), [rows]);
+  const total = useMemo(() => totalOf(ticked), [ticked]);
+
+  const toggle = useCallback((row: Bundle) => setData((list) => toggleRow(list, row.id)), [setData]);
+
+  const pressAll = useCallback(() => {
+    const next = selectAll(rows, allFlag);
+    setData(next.rows);
+    setAllFlag(next.allFlag);
+  }, [rows, allFlag, setData]);
+
+  // A change of the busy or the refresh flag while nothing is ticked clears the box.
+  const [seenFlags, setSeenFlags] = useState({ busy, refreshing: parcels.refreshing });
+  if (seenFlags.busy !== busy || seenFlags.refreshing !== parcels.refreshing) {
+    setSeenFlags({ busy, refreshing: parcels.refreshing });
+    if (ticked.length === 0 && allFlag) setAllFlag(false);
+  }
+
+  const { refresh, reload } = parcels;
+  const pull = useCallback(() => {
+    if (statusId !== undefined) void refresh();
+  }, [statusId, refresh]);
+
+  return {
+    statuses: statuses.data,
+    chosen,
+    setChosen,
+    rows,
+    empty: parcels.loaded && rows.length === 0,
+    unpaid,
+    ticked,
+    total,
+    allFlag,
+    refreshing: parcels.refreshing,
+    toggle,
+    pressAll,
+    pull,
+    reload: statusId === undefined ? undefined : reload,
+  };
+}
