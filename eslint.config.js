@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-ios/*', 'node_modules/*', '.jest-cache/*', 'e2e/.artifacts/*'] },
   {
-    files: ['jest.setup.js', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.js', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
     languageOptions: { globals: { ...globals.jest } },
   },
 ]);
