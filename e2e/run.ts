@@ -3,7 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureWebBuild } from '../scripts/webBuild';
-import { E2E_ARTIFACT_SUFFIX, E2E_PORT } from './settings';
+import { E2E_ARTIFACT_SUFFIX } from './settings';
 
 // `npm run test:e2e [-- e2e/x.spec.ts ...]`: builds the web app for the test stand-in when the
 // build is missing or older than the sources, then runs Playwright with the given arguments.
@@ -11,7 +11,7 @@ const ROOT = path.join(__dirname, '..');
 const artifacts = path.join(__dirname, '.artifacts');
 
 try {
-  if (!process.argv.includes('--no-build')) ensureWebBuild(E2E_PORT);
+  if (!process.argv.includes('--no-build')) ensureWebBuild();
 } catch (e) {
   process.stderr.write(`${e instanceof Error ? e.message : String(e)}\n`);
   process.exit(1);

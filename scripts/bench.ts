@@ -76,7 +76,7 @@ async function oneLoad(browser: Browser, origin: string, root: string, token: st
 }
 
 async function main(): Promise<void> {
-  buildWeb(PORT);
+  buildWeb();
   const files = jsFiles(path.join(DIST, '_expo'));
   const raw = files.reduce((n, f) => n + statSync(f).size, 0);
   const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 export STANDIN_PORT="${STANDIN_PORT:-8090}"
-node --import tsx scripts/webBuild.ts "$STANDIN_PORT" --if-stale
+node --import tsx scripts/webBuild.ts --if-stale
 STANDIN_DIST="${WEB_BUILD_DIR:-dist}"
 # The iOS variant is built beside the android one (see DIST in scripts/webBuild.ts).
 if [ "${EXPO_PUBLIC_PLATFORM_VARIANT:-android}" = ios ]; then STANDIN_DIST="${STANDIN_DIST%/}-ios"; fi

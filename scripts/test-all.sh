@@ -36,16 +36,16 @@ for platform in android ios; do
 done
 rm -rf "$phone_bundles"
 
-step "web build for the stand-in on 127.0.0.1:${E2E_STANDIN_PORT}"
-EXPO_PUBLIC_PLATFORM_VARIANT=android node --import tsx scripts/webBuild.ts "$E2E_STANDIN_PORT"
+step "web build for the stand-in"
+EXPO_PUBLIC_PLATFORM_VARIANT=android node --import tsx scripts/webBuild.ts
 
 step "browser tests (playwright)"
 EXPO_PUBLIC_PLATFORM_VARIANT=android node --import tsx e2e/run.ts --no-build
 
 # The iOS variant: its own build (dist-ios/) and stand-in one port up; only the @ios tests.
 ios_started=$SECONDS
-step "web build, iOS variant, for the stand-in on 127.0.0.1:$((E2E_STANDIN_PORT + 1))"
-EXPO_PUBLIC_PLATFORM_VARIANT=ios node --import tsx scripts/webBuild.ts "$((E2E_STANDIN_PORT + 1))"
+step "web build, iOS variant, for the stand-in"
+EXPO_PUBLIC_PLATFORM_VARIANT=ios node --import tsx scripts/webBuild.ts
 
 step "browser tests, iOS variant (playwright, @ios)"
 EXPO_PUBLIC_PLATFORM_VARIANT=ios node --import tsx e2e/run.ts --no-build

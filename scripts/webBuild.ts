@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The web build pointed at a stand-in on 127.0.0.1:<port>. A stamp in dist/ records the
+// The web build for the stand-in. Its addresses are paths on the page's own origin, so the
+// build works on whatever port the stand-in serves it from. A stamp in dist/ records the
 // settings it was built with, so a build is redone only when they or the sources changed.
 
 const ROOT = path.join(__dirname, '..');
@@ -16,11 +17,10 @@ export const DIST = path.resolve(ROOT, process.env.WEB_BUILD_DIR ?? 'dist') + (V
 const STAMP = path.join(DIST, '.standin-build.json');
 const INPUTS = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
-export function buildSettings(port: number): Record<string, string> {
-  const origin = `http://127.0.0.1:${port}`;
+export function buildSettings(): Record<string, string> {
   return {
-    EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
-    EXPO_PUBLIC_TERMS_URL: `${origin}/__standin/terms`,
+    EXPO_PUBLIC_API_BASE_URL: '/api/',
+    EXPO_PUBLIC_TERMS_URL: '/__standin/terms',
     EXPO_PUBLIC_PLATFORM_VARIANT: VARIANT,
   };
 }
@@ -34,21 +34,21 @@ function newestMtime(p: string): number {
   return newest;
 }
 
-export function isBuildFresh(port: number): boolean {
+export function isBuildFresh(): boolean {
   if (!existsSync(STAMP) || !existsSync(path.join(DIST, 'index.html'))) return false;
   try {
     const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { settings: Record<string, string>; builtAt: number };
-    if (JSON.stringify(stamp.settings) !== JSON.stringify(buildSettings(port))) return false;
+    if (JSON.stringify(stamp.settings) !== JSON.stringify(buildSettings())) return false;
     return INPUTS.every((i) => newestMtime(path.join(ROOT, i)) <= stamp.builtAt);
   } catch {
     return false;
   }
 }
 
-export function buildWeb(port: number): void {
-  const settings = buildSettings(port);
+export function buildWeb(): void {
+  const settings = buildSettings();
   const startedAt = Date.now();
-  process.stdout.write(`web build for ${settings.EXPO_PUBLIC_API_BASE_URL}\n`);
+  process.stdout.write(`web build (${VARIANT}) for the stand-in on any port\n`);
   // Metro caches transformed files with the EXPO_PUBLIC_ values inlined but not in the key:
   // one cache per set of settings (Metro keeps it under the temporary folder).
   const digest = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
@@ -63,21 +63,16 @@ export function buildWeb(port: number): void {
   writeFileSync(STAMP, JSON.stringify({ settings, builtAt: startedAt }, null, 2));
 }
 
-export function ensureWebBuild(port: number): void {
-  if (isBuildFresh(port)) process.stdout.write('web build is up to date\n');
-  else buildWeb(port);
+export function ensureWebBuild(): void {
+  if (isBuildFresh()) process.stdout.write('web build is up to date\n');
+  else buildWeb();
 }
 
-// node --import tsx scripts/webBuild.ts <port> [--if-stale]
+// node --import tsx scripts/webBuild.ts [--if-stale]
 if (require.main === module) {
-  const port = Number(process.argv[2]);
-  if (!Number.isInteger(port) || port <= 0) {
-    process.stderr.write('usage: webBuild.ts <port> [--if-stale]\n');
-    process.exit(2);
-  }
   try {
-    if (process.argv.includes('--if-stale')) ensureWebBuild(port);
-    else buildWeb(port);
+    if (process.argv.includes('--if-stale')) ensureWebBuild();
+    else buildWeb();
   } catch (e) {
     process.stderr.write(`${e instanceof Error ? e.message : String(e)}\n`);
     process.exit(1);

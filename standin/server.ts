@@ -30,6 +30,22 @@ export interface Standin {
 
 const HOST = '127.0.0.1';
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+// A page of another site may reach 127.0.0.1 under a name of its own (DNS rebinding): only
+// requests that name this machine are served.
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/**
+ * Test hooks change the world and hand out codes: only this origin's own pages and clients
+ * that are no browser page (the tests, curl) may call them.
+ */
+function isCrossOrigin(req: IncomingMessage): boolean {
+  const origin = one(req.headers.origin);
+  if (origin !== null && origin !== `http://${req.headers.host ?? ''}`) return true;
+  // Opening a hook's page (the sample payment page in a frame) lets the other site read nothing.
+  if (req.method === 'GET' && one(req.headers['sec-fetch-mode']) === 'navigate') return false;
+  const site = one(req.headers['sec-fetch-site']);
+  return site === 'cross-site' || site === 'same-site';
+}
 
 interface Checked {
   token: string | null;
@@ -164,6 +180,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function handleDebug(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (isCrossOrigin(req)) {
+      sendJson(res, 403, { message: 'Test hooks answer only this origin.' });
+      return;
+    }
     const route = debugRoutes.get(`${req.method} ${url.pathname.slice('/__standin/'.length)}`);
     if (!route) {
       sendJson(res, 404, { message: 'No such test hook.' });
@@ -197,6 +217,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const ms = Number(process.hrtime.bigint() - started) / 1e6;
       log(`[standin] ${req.method} ${url.pathname}${url.search} ${res.statusCode} ${ms.toFixed(1)}ms`);
     });
+    if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+      sendText(res, 421, 'text/plain; charset=utf-8', 'This server answers only for this machine.');
+      return;
+    }
     try {
       if (url.pathname === '/api' || url.pathname.startsWith('/api/')) await handleApi(req, res, url);
       else if (url.pathname.startsWith('/__standin/')) await handleDebug(req, res, url);

@@ -52,8 +52,8 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
   try {
     relative = decodeURIComponent(pathname);
   } catch {
-    sendText(res, 400, 'text/plain; charset=utf-8', 'Bad path');
-    return;
+    // No file has such a name; the app itself reads the path, and opens nothing for it.
+    relative = '/';
   }
   const root = path.resolve(distDir);
   const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);

@@ -1,4 +1,4 @@
-import { DEFAULT_API_HOST, resolveApiUrl, resolveTimeout } from './resolveConfig';
+import { DEFAULT_API_HOST, onPageOrigin, resolveApiUrl, resolveTimeout } from './resolveConfig';
 import { resolveRealtimeDbUrl } from './resolveRealtimeDbUrl';
 
 /**
@@ -6,7 +6,10 @@ import { resolveRealtimeDbUrl } from './resolveRealtimeDbUrl';
  * refused setting stops the build with its reason instead of giving a build that cannot start.
  */
 export function checkBuildSettings(env: Record<string, string | undefined>): void {
-  resolveApiUrl(env.EXPO_PUBLIC_API_HOST ?? DEFAULT_API_HOST, env.EXPO_PUBLIC_API_BASE_URL);
+  // The origin a path-only address gets is known only in the page: checked as if on this machine.
+  const page = 'http://127.0.0.1';
+  const api = onPageOrigin(env.EXPO_PUBLIC_API_BASE_URL, page);
+  resolveApiUrl(env.EXPO_PUBLIC_API_HOST ?? DEFAULT_API_HOST, api);
   resolveTimeout(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
-  resolveRealtimeDbUrl(env.EXPO_PUBLIC_REALTIME_DB_URL, env.EXPO_PUBLIC_API_BASE_URL);
+  resolveRealtimeDbUrl(onPageOrigin(env.EXPO_PUBLIC_REALTIME_DB_URL, page), api);
 }

@@ -1,12 +1,15 @@
 import { Platform } from 'react-native';
 
-import { DEFAULT_API_HOST, resolveConfig } from './resolveConfig';
+import { DEFAULT_API_HOST, onPageOrigin, resolveConfig } from './resolveConfig';
 import { resolveRealtimeDbUrl } from './resolveRealtimeDbUrl';
+
+const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
 // Build settings: Metro inlines EXPO_PUBLIC_* values, so each is read by its full name.
 export const appConfig = resolveConfig({
   apiHost: process.env.EXPO_PUBLIC_API_HOST ?? DEFAULT_API_HOST,
   apiBaseUrlOverride: process.env.EXPO_PUBLIC_API_BASE_URL,
+  pageOrigin,
   platformOS: Platform.OS,
   webVariant: process.env.EXPO_PUBLIC_PLATFORM_VARIANT,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
@@ -14,8 +17,8 @@ export const appConfig = resolveConfig({
 
 // The realtime database that publishes the newest version and the forced-update flag.
 export const realtimeDbUrl = resolveRealtimeDbUrl(
-  process.env.EXPO_PUBLIC_REALTIME_DB_URL,
-  process.env.EXPO_PUBLIC_API_BASE_URL,
+  onPageOrigin(process.env.EXPO_PUBLIC_REALTIME_DB_URL, pageOrigin),
+  process.env.EXPO_PUBLIC_API_BASE_URL ? appConfig.API_URL : undefined,
 );
 
 // The app's pages in the stores, opened by the update prompt.
@@ -25,4 +28,4 @@ export const storeLinks = {
 };
 
 // The terms-of-use page, opened from registration step 2.
-export const termsUrl = process.env.EXPO_PUBLIC_TERMS_URL ?? 'https://www.zarnovo.invalid/terms';
+export const termsUrl = onPageOrigin(process.env.EXPO_PUBLIC_TERMS_URL, pageOrigin) ?? 'https://www.zarnovo.invalid/terms';

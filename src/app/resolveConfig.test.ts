@@ -32,6 +32,17 @@ describe('build settings', () => {
     },
   );
 
+  it.each<[string, string | undefined, string | null]>([
+    ['the page of a stand-in on any port', 'http://127.0.0.1:9015', 'http://127.0.0.1:9015/api/'],
+    ['a page served by name', 'http://localhost:8090', 'http://localhost:8090/api/'],
+    ['a page of another machine', 'http://192.168.1.4:8090', null],
+    ['a phone, which has no page', undefined, null],
+  ])('completes the path-only API address "/api/" on %s', (_label, pageOrigin, expected) => {
+    const settings = { apiHost: 'ignored', apiBaseUrlOverride: '/api/', platformOS: 'web', pageOrigin };
+    if (expected) expect(resolveConfig(settings).API_URL).toBe(expected);
+    else expect(() => resolveConfig(settings)).toThrow(ConfigError);
+  });
+
   it.each(['', 'evil.az/path', 'host:9999', 'a b'])('refuses the host setting "%s"', (host) => {
     expect(() => resolveApiUrl(host, undefined)).toThrow(ConfigError);
   });
@@ -67,6 +78,7 @@ describe('the check made when the app is bundled', () => {
   it.each<[string, Record<string, string>]>([
     ['a plain-http API address off this machine', { EXPO_PUBLIC_API_BASE_URL: 'http://192.168.1.4:8090/api/' }],
     ['an API address with a query', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8090/api/?x=1' }],
+    ['a path-only API address with a fragment', { EXPO_PUBLIC_API_BASE_URL: '/api/#x' }],
     ['a time-out of ten minutes', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '600000' }],
     ['a time-out that is no number', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '30s' }],
     ['an API host with a path', { EXPO_PUBLIC_API_HOST: 'api.example.az/x' }],
@@ -81,6 +93,7 @@ describe('the check made when the app is bundled', () => {
     expect(() =>
       checkBuildSettings({ EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:9010/api/', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '1500' }),
     ).not.toThrow();
+    expect(() => checkBuildSettings({ EXPO_PUBLIC_API_BASE_URL: '/api/', EXPO_PUBLIC_TERMS_URL: '/__standin/terms' })).not.toThrow();
   });
 
   // Expo evaluates app.config.ts itself (through tsx for the app's checks), so this asks Expo.

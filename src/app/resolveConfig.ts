@@ -3,6 +3,8 @@ export type PlatformName = 'android' | 'ios';
 export interface ConfigSettings {
   apiHost?: string;
   apiBaseUrlOverride?: string;
+  /** The web page's own origin; none on phones. */
+  pageOrigin?: string;
   platformOS: string;
   webVariant?: string;
   requestTimeoutMs?: string;
@@ -23,6 +25,14 @@ export class ConfigError extends Error {}
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+// A web build for the stand-in names its addresses by path only ("/api/"), so that one build
+// works on whatever port the stand-in serves it from: the page's own origin completes them.
+export function onPageOrigin(setting: string | undefined, pageOrigin: string | undefined): string | undefined {
+  if (!setting || !setting.startsWith('/') || setting.startsWith('//')) return setting;
+  if (!pageOrigin) throw new ConfigError(`Address "${setting}" is a path alone, which only a web page can complete.`);
+  return new URL(setting, pageOrigin).href;
 }
 
 // The override exists for local development against the stand-in only; a build
@@ -78,7 +88,7 @@ export function resolveTimeout(setting: string | undefined): number {
 
 export function resolveConfig(s: ConfigSettings): AppConfig {
   return {
-    API_URL: resolveApiUrl(s.apiHost, s.apiBaseUrlOverride),
+    API_URL: resolveApiUrl(s.apiHost, onPageOrigin(s.apiBaseUrlOverride, s.pageOrigin)),
     VERSION: 5,
     OS: resolveOS(s.platformOS, s.webVariant),
     REQUEST_TIMEOUT_MS: resolveTimeout(s.requestTimeoutMs),
