@@ -194,6 +194,36 @@ describe('Register3 "Tamamla"', () => {
     expect(screen.getByTestId('register-terms-box').props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  // Typed one after another, then the field is left: whether the address line is drawn.
+  const chars = (n: number) => 'Nizami küçəsi 10, mənzil 5'.slice(0, n);
+  test.each<[string, number[], boolean]>([
+    ['14 characters', [14], true],
+    ['14, then exactly 15', [14, 15], false],
+    ['14, then 16 at once (the flag keeps its value)', [14, 16], true],
+    ['15, then 16', [15, 16], false],
+    ['14, then all erased', [14, 0], false],
+  ])('the address line after %s', async (_, lengths, drawn) => {
+    await open();
+    const field = screen.getByTestId('register-address');
+    fireEvent(field, 'focus');
+    for (const n of lengths) fireEvent.changeText(field, chars(n));
+    fireEvent(field, 'blur');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Ünvan minimum 15 simvol olmalıdır') !== null).toBe(drawn);
+  });
+
+  test('"Tamamla" on an incomplete form forces the short address’s line while the field has the focus', async () => {
+    await open();
+    const field = screen.getByTestId('register-address');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, chars(10));
+    expect(screen.queryByText('Ünvan minimum 15 simvol olmalıdır')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-finish'));
+    });
+    expect(screen.getByText('Ünvan minimum 15 simvol olmalıdır')).toBeTruthy();
+  });
+
   test('a short address only refuses with the notice', async () => {
     await open();
     await pick('register-city', 2);

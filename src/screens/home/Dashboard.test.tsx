@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { apiService } from '../../api/apiService';
@@ -19,7 +20,7 @@ const { localNotices, shownNotices } = jest.requireMock<typeof import('../../pla
 const { pushMessages } = jest.requireMock<typeof import('../../platform/__mocks__/pushMessages')>(
   '../../platform/pushMessages',
 );
-const { loggedEvents } = jest.requireMock<typeof import('../../platform/__mocks__/analytics')>(
+const { analytics, loggedEvents } = jest.requireMock<typeof import('../../platform/__mocks__/analytics')>(
   '../../platform/analytics',
 );
 const { shownNotices: toasts } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>(
@@ -178,10 +179,17 @@ describe('Dashboard', () => {
     const { navigationRef } = renderHome();
     await flush();
     expect(screen.getByText('Artır')).toBeTruthy();
+    // Which routes had been requested when the event was logged.
+    const requestedWhenLogged: unknown[] = [];
+    const navigate = jest.spyOn(CommonActions, 'navigate');
+    jest.mocked(analytics.logEvent).mockImplementationOnce(async (name: string) => {
+      requestedWhenLogged.push([name, navigate.mock.calls.map((c) => c[0])]);
+    });
     fireEvent.press(screen.getByText('Ödə'));
     await flush();
     expect(shownRoute(navigationRef).name).toBe('Unpaid_List');
-    expect(loggedEvents).toEqual(['Payment_order']);
+    expect(requestedWhenLogged).toEqual([['Payment_order', ['Unpaid_List']]]);
+    navigate.mockRestore();
   });
 
   it('on Android "Ödə" logs nothing and the top-up reads "Artırmaq"', async () => {

@@ -59,6 +59,31 @@ describe('onMessageReceived', () => {
     expect(keyValueStorage.snapshot()[FCM_TOKEN_KEY]).toBe('test-device-token');
   });
 
+  it('takes each step only once the one before it has ended: permission, channel, notice, token upload', async () => {
+    const steps: string[] = [];
+    const held: (() => void)[] = [];
+    // Each step waits until the test lets it end, so a step started early would show.
+    const step = (name: string, value?: unknown) => () => {
+      steps.push(name);
+      return new Promise((resolve) => held.push(() => resolve(value)));
+    };
+    localNotices.requestPermission.mockImplementationOnce(step('permission'));
+    localNotices.createChannel.mockImplementationOnce(step('channel', 'default'));
+    localNotices.display.mockImplementationOnce(step('notice'));
+    jest.mocked(pushMessages.getToken).mockImplementationOnce(step('token', 'test-device-token') as () => Promise<string>);
+    sendToken.mockImplementationOnce(step('upload', { httpStatus: 200, body: {} }));
+
+    const received = onMessageReceived(message);
+    for (let i = 0; i < 5; i += 1) {
+      await settle();
+      expect(steps).toHaveLength(i + 1);
+      held.shift()!();
+    }
+    await received;
+    await settle();
+    expect(steps).toEqual(['permission', 'channel', 'notice', 'token', 'upload']);
+  });
+
   it('shows nothing and uploads nothing for a message without a notification part', async () => {
     await onMessageReceived({ data: { link: 'zarnovo://app/notifications' } });
     await settle();
