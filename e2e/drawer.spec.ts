@@ -11,11 +11,13 @@ async function openDrawer(page: Page) {
   await page.waitForTimeout(800);
 }
 
+// The entry's screen, a stand-in or a built one with its header, and its way back.
 async function openEntryAndComeBack(page: Page, label: string, route: string) {
   await openDrawer(page);
   await visible(page, 'drawer-content').getByText(label, { exact: true }).click();
-  await expect(visible(page, `placeholder-${route}`)).toBeVisible();
-  await visible(page, 'placeholder-back').click();
+  const shown = page.locator(`[data-testid="placeholder-${route}"]:visible, [data-testid="header-back"]:visible`);
+  await expect(shown).toBeVisible();
+  await page.locator('[data-testid="placeholder-back"]:visible, [data-testid="header-back"]:visible').click();
   await expect(page.getByText('Salam, Aysel!')).toBeVisible();
 }
 
@@ -28,7 +30,7 @@ test('a new customer finds the way through the drawer and the tabs, then signs o
   await openEntryAndComeBack(page, 'Etibarnamə', 'Commitment');
 
   await visible(page, 'tab-Xarici anbarda').click();
-  await expect(visible(page, 'placeholder-AddressScreen')).toBeVisible();
+  await expect(visible(page, 'country-bar')).toBeVisible();
   await visible(page, 'tab-Bağlamalar').click();
   await expect(visible(page, 'parcel-filter')).toBeVisible();
   await visible(page, 'tab-Sifarişlər').click();

@@ -46,10 +46,7 @@ export const BalanceDetails = placeholder<NonNullable<BalanceDetailsParams>>({
 export const Balance_Increase = placeholder({ title: 'Pul qabı', back: 'back' });
 
 // Services: addresses, stores, tariffs, calculator
-export const AddressScreen = placeholder<NonNullable<TabParam>>({
-  title: 'Xarici ünvan',
-  back: (p) => (hasParams(p) ? 'none' : 'back'),
-});
+export { AddressScreen } from '../screens/services/addresses/AddressScreen';
 export const Stores = placeholder({ title: 'Mağazalar', back: 'back' });
 export const Tariffs = placeholder({ title: 'Tarif', back: 'back' });
 export const Calculator = placeholder({ title: 'Kalkulyator', back: 'back' });

@@ -1,4 +1,4 @@
-import { appLinkPath, classifyLink, isAppLink } from './linkPolicy';
+import { appLinkPath, classifyLink, isAppLink, isWebAddress } from './linkPolicy';
 
 describe('app links', () => {
   it.each([
@@ -19,5 +19,30 @@ describe('app links', () => {
 
   it('blocks a text that has no scheme at all', () => {
     expect(classifyLink('/relative/path')).toBe('block');
+  });
+});
+
+describe('web addresses from the server', () => {
+  it.each([
+    ['https://shop.example.com/', true],
+    ['HTTP://shop.example.com', true],
+    ['  https://shop.example.com', true],
+    ['zarnovo://app/payment/success', false],
+    ['tel:0551234567', false],
+    ['javascript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['about:blank', false],
+    ['https://', false],
+    ['https:shop.example.com', false],
+    ['shop.example.com', false],
+    ['', false],
+  ])('%j is a web address: %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+
+  it('takes no value but a text', () => {
+    expect(isWebAddress(null)).toBe(false);
+    expect(isWebAddress(42)).toBe(false);
   });
 });

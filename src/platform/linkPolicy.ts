@@ -39,3 +39,12 @@ export function appLinkPath(url: string): string {
   const rest = normaliseUrl(url).slice(APP_LINK_PREFIX.length);
   return rest.startsWith('/') ? rest : `/${rest}`;
 }
+
+// Links from the server's data (shop sites, links in news texts) are opened only as web
+// pages: any other scheme could reach the app's own links, the dialler or another app.
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = linkScheme(url);
+  if (scheme !== 'http' && scheme !== 'https') return false;
+  return /^https?:\/\/[^/?#\s]/i.test(normaliseUrl(url));
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { notices } from '../../../platform/notices';
+import { clipboard } from '../../../platform/clipboard';
+import { useAppSelector } from '../../../store/hooks';
+import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
+import { useCountries } from '../countries/useCountries';
+import type { AddressLine } from '../countries/countryButton';
+import { AddressesItem } from './AddressesItem';
+import { fillAddressText } from './addressText';
+import { addressStyles as styles } from './addressStyles';
+
+interface Props {
+  // { tab } when the tab bar opened it: then there is nothing to go back to.
+  route: { params?: object };
+}
+
+export function AddressScreen({ route }: Props) {
+  const countries = useCountries('address');
+  const [country, setCountry] = useState(0);
+  const user = useAppSelector((s) => s.userReducer.user);
+  const lines = countries[country]?.address ?? [];
+
+  const copy = (text: string) => {
+    void clipboard.copyText(text);
+    notices.brief('Kopyalandı');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderScreen title="Xarici ünvan" navigate={route.params} />
+      <ButtonGroupCountry buttons={countries} setCountry={setCountry} />
+      <FlatList<AddressLine>
+        data={lines}
+        keyExtractor={(line, index) => `${index}-${line.title}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <AddressesItem title={item.title} text={fillAddressText(item.text, user)} onCopy={copy} />
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { byHeight, byWidth360 } from '../../../ui/responsive';
+import { flagUri, type CountryButton } from './countryButton';
+
+interface Props {
+  buttons: CountryButton[];
+  setCountry: (position: number) => void;
+}
+
+// The bar keeps its own highlight: the screens start their chosen position at 0 as it does and
+// change it on the same taps, so the two stay equal without the screen telling it anything.
+export function ButtonGroupCountry({ buttons, setCountry }: Props) {
+  const [highlighted, setHighlighted] = useState(0);
+  return (
+    <View style={styles.bar} testID="country-bar">
+      {buttons.map((button, position) => {
+        const on = position === highlighted;
+        return (
+          <Pressable
+            key={`${position}-${String(button.id)}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            style={[styles.button, on && styles.buttonOn]}
+            onPress={() => {
+              setHighlighted(position);
+              setCountry(position);
+            }}
+          >
+            {button.image !== '' && <Image source={{ uri: flagUri(button.image) }} style={styles.flag} resizeMode="cover" />}
+            <Text style={[styles.name, on && styles.nameOn]} numberOfLines={1}>
+              {button.country}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white400,
+    borderRadius: byHeight(10),
+    marginHorizontal: byWidth360(16),
+    marginTop: byHeight(14),
+    padding: byHeight(4),
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: byHeight(8),
+    paddingHorizontal: byWidth360(4),
+    borderRadius: byHeight(8),
+  },
+  buttonOn: { backgroundColor: colors.bottomTabActive },
+  flag: {
+    width: byWidth360(20),
+    height: byWidth360(14),
+    borderRadius: 2,
+    marginRight: byWidth360(6),
+  },
+  name: {
+    flexShrink: 1,
+    fontFamily: fonts.RobotoMedium,
+    fontSize: byHeight(12),
+    color: colors.textColor,
+  },
+  nameOn: { color: colors.white },
+});
