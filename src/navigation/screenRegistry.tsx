@@ -1,9 +1,7 @@
 // One line per route screen. Until a screen is built its line holds a stand-in;
 // the screen's owner replaces that single line with an export of the real screen.
 import { placeholder } from './PlaceholderScreen';
-import type { BalanceDetailsParams, TabParam, UnpaidListParams } from './types';
-
-const hasParams = (p: object | undefined) => p !== undefined && p !== null && Object.keys(p).length > 0;
+import type { BalanceDetailsParams, UnpaidListParams } from './types';
 
 // Signed-out screens
 export { FirstPage } from '../screens/account/FirstPage';
@@ -47,9 +45,9 @@ export const Balance_Increase = placeholder({ title: 'Pul qabı', back: 'back' }
 
 // Services: addresses, stores, tariffs, calculator
 export { AddressScreen } from '../screens/services/addresses/AddressScreen';
-export const Stores = placeholder({ title: 'Mağazalar', back: 'back' });
-export const Tariffs = placeholder({ title: 'Tarif', back: 'back' });
-export const Calculator = placeholder({ title: 'Kalkulyator', back: 'back' });
+export { Stores } from '../screens/services/stores/Stores';
+export { Tariffs } from '../screens/services/tariffs/Tariffs';
+export { Calculator } from '../screens/services/calculator/Calculator';
 
 // Services: notifications, confirmation codes, client card
 export { Notification } from '../screens/services/notifications/Notification';

@@ -1,0 +1,160 @@
+import { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { apiService } from '../../../api/apiService';
+import { appConfig } from '../../../app/config';
+import { notices } from '../../../platform/notices';
+import { CustomInput } from '../../../ui/CustomInput';
+import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { Loading } from '../../../ui/Loading';
+import { ModalPicker, type RadioItem } from '../../../ui/ModalPicker';
+import { colors } from '../../../ui/colors';
+import { isEmptyChoice, type RadioChoice } from '../../../ui/radioTypes';
+import { useStillOpen } from '../../../ui/useStillOpen';
+import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
+import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
+import { useCountries } from '../countries/useCountries';
+import { firstCommaToDot } from '../numberText';
+import { calculatorStyles as styles } from './calculatorStyles';
+import { feeLine, feeOf, type Sides } from './feeRule';
+
+const noSides: Sides = { width: '', length: '', height: '' };
+const typeList = (): RadioItem[] => [
+  { id: 0, label: 'Standart', name: 'Standart', selected: true },
+  { id: 1, label: 'Maye', name: 'Maye', selected: false },
+];
+
+function ArrowDown() {
+  return (
+    <Svg width={12} height={8} viewBox="0 0 12 8" fill="none">
+      <Path d="M1 1.5L6 6.5L11 1.5" stroke={colors.textColor} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function Calculator() {
+  const countries = useCountries();
+  const [country, setCountry] = useState(0);
+  const [sides, setSides] = useState<Sides>(noSides);
+  const [weight, setWeight] = useState('');
+  const [fee, setFee] = useState<number | string | undefined>(undefined);
+  const [types] = useState(typeList);
+  const [type, setType] = useState<RadioChoice>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const stillOpen = useStillOpen();
+  // The overlay takes every touch, but a second press can land before it is drawn.
+  const running = useRef(false);
+
+  const chooseCountry = (position: number) => {
+    if (position === country) return;
+    setCountry(position);
+    setSides(noSides);
+    setWeight('');
+    setFee(undefined);
+  };
+
+  const side = (key: keyof Sides) => (text: string) => setSides((s) => ({ ...s, [key]: firstCommaToDot(text) }));
+
+  const calculate = async () => {
+    if (running.current) return;
+    if (weight === '') {
+      notices.show('Zəhmət olmasa çəkini daxil edin', 'error');
+      return;
+    }
+    const chosen = countries[country];
+    if (!chosen) {
+      notices.show('Zəhmət olmasa yenidən cəhd edin', 'error');
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    let next: number | string | undefined;
+    try {
+      const reply = await apiService.getCalculate(chosen.id, 0, weight);
+      next = feeOf(sides, weight, reply.body);
+    } catch {
+      next = undefined;
+    } finally {
+      running.current = false;
+      if (stillOpen()) setBusy(false);
+    }
+    if (!stillOpen()) return;
+    if (next === undefined) notices.show('Zəhmət olmasa yenidən cəhd edin', 'error');
+    else setFee(next);
+  };
+
+  const line = feeLine(fee);
+  const typeName = isEmptyChoice(type) ? '' : type.name;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderScreen title="Kalkulyator" />
+      <ButtonGroupCountry buttons={countries} setCountry={chooseCountry} />
+      <KeyboardAwareScroll
+        extraHeightPercent={appConfig.OS === 'ios' ? 36 : 3}
+        contentContainerStyle={styles.form}
+      >
+        <Text style={styles.label}>Növ</Text>
+        <Pressable accessibilityRole="button" style={styles.typeBox} onPress={() => setPickerOpen(true)}>
+          <Text style={styles.typeText}>{typeName}</Text>
+          <ArrowDown />
+        </Pressable>
+
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Text style={styles.label}>En</Text>
+            <CustomInput value={sides.width} onChange={side('width')} keyboardType="numeric" inputStyle={styles.input} accessibilityLabel="En" />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label}>Uzunluq</Text>
+            <CustomInput value={sides.length} onChange={side('length')} keyboardType="numeric" inputStyle={styles.input} accessibilityLabel="Uzunluq" />
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Text style={styles.label}>Hündürlük</Text>
+            <CustomInput value={sides.height} onChange={side('height')} keyboardType="numeric" inputStyle={styles.input} accessibilityLabel="Hündürlük" />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label}>Çəki</Text>
+            <CustomInput
+              value={weight}
+              onChange={(text) => setWeight(firstCommaToDot(text))}
+              keyboardType="numeric"
+              inputStyle={styles.input}
+              accessibilityLabel="Çəki"
+            />
+          </View>
+        </View>
+
+        {line !== null && (
+          <Text style={styles.fee} testID="calculator-fee">
+            {`$ ${line}`}
+          </Text>
+        )}
+
+        <Text style={styles.heading}>Daşınma tarifi</Text>
+        <Text style={styles.explain}>
+          Bağlamanın hər hansı bir tərəfinin ölçüsü 60 sm-dən çox olarsa, bağlamanın həm həcm, həm də fiziki çəkisi
+          hesablanır. Hansı çəki yüksək olarsa, daşınma haqqı ona əsasən hesablanır.
+        </Text>
+
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void calculate()}>
+          <Text style={styles.buttonText}>Hesablayın</Text>
+        </Pressable>
+      </KeyboardAwareScroll>
+      <ModalPicker
+        title="Növ"
+        close
+        radioButtons={types}
+        setSelected={setType}
+        isModalVisible={pickerOpen}
+        setIsModalVisible={setPickerOpen}
+        onTouchOutside={() => setPickerOpen(false)}
+      />
+      {busy && <Loading />}
+    </View>
+  );
+}
