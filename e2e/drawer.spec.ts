@@ -27,7 +27,11 @@ test('a new customer finds the way through the drawer and the tabs, then signs o
 
   await openEntryAndComeBack(page, 'Tarif', 'Tariff');
   await openEntryAndComeBack(page, 'Mağazalar', 'Stores');
-  await openEntryAndComeBack(page, 'Etibarnamə', 'Commitment');
+  await openDrawer(page);
+  await visible(page, 'drawer-content').getByText('Etibarnamə', { exact: true }).click();
+  await expect(page.getByText('Etibarnamə yarat')).toBeVisible();
+  await visible(page, 'header-back').click();
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
 
   await visible(page, 'tab-Xarici anbarda').click();
   await expect(visible(page, 'country-bar')).toBeVisible();

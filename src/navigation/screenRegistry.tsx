@@ -59,9 +59,8 @@ export const RequestList = placeholder({ title: 'Sorğu', back: 'back' });
 export const RequestPage = placeholder({ title: 'Sorğu', back: { route: 'RequestList' } });
 
 // Services: powers of attorney
-export const Commitment = placeholder({ title: 'Etibarnamə', back: 'back' });
-export const CreateCommitment = placeholder({ title: 'Etibarnamə', back: { route: 'Commitment' } });
-export const EditCommitment = placeholder({ title: 'Etibarnamə', back: { route: 'Commitment' } });
+export { Commitment } from '../screens/services/commitments/Commitment';
+export { CreateCommitment, EditCommitment } from '../screens/services/commitments/CommitmentForm';
 
 // Services: store codes and promo codes
 export const OtpCode = placeholder({ title: 'Amerika OTP kod', back: 'back' });

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { apiService } from '../../../api/apiService';
+import { recordOf, textOf } from '../../../api/replyReaders';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import { debugLog } from '../../../platform/debugLog';
+import { notices } from '../../../platform/notices';
+import { colors } from '../../../ui/colors';
+import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { Loading } from '../../../ui/Loading';
+import { useLoad } from '../../../ui/useLoad';
+import { useStillOpen } from '../../../ui/useStillOpen';
+import { bundlesText, DELETED, editRecordOf, readCommitments, type CommitmentCard } from './commitmentRecord';
+import { commitmentStyles as styles } from './commitmentStyles';
+
+export function Commitment({ route }: { route: { params?: { data?: unknown } } }) {
+  const openRoute = useOpenRoute();
+  const stillOpen = useStillOpen();
+  const [busy, setBusy] = useState(false);
+
+  const commitmentApi = useLoad<CommitmentCard[]>({
+    request: () => apiService.getCommitment(),
+    read: readCommitments,
+    initial: [],
+    when: 'focusChange',
+    deps: [route.params?.data],
+    onFailure: () => debugLog('Commitment', 'list load failed'),
+  });
+  const { data: cards, loaded, loading, refreshing, reload, refresh } = commitmentApi;
+  const empty = loaded && cards.length === 0;
+
+  const edit = async (card: CommitmentCard) => {
+    setBusy(true);
+    try {
+      const reply = await apiService.getCommitmentEdit(card.id as number | string);
+      const record = editRecordOf(reply.body);
+      if (record && stillOpen()) openRoute('EditCommitment', { id: card.id as number | string, data: record });
+    } catch {
+      debugLog('Commitment', 'record fetch failed');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const remove = async (card: CommitmentCard) => {
+    setBusy(true);
+    try {
+      const reply = await apiService.getCommitmentDelete(card.id as number | string);
+      const message = recordOf(reply.body)?.message;
+      if (message === DELETED) {
+        void reload();
+        setBusy(false);
+        notices.show(DELETED, 'success');
+      } else {
+        setBusy(false);
+        const text = textOf(message);
+        if (text) notices.show(text, 'error');
+      }
+    } catch {
+      setBusy(false);
+      debugLog('Commitment', 'delete failed');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderScreen title="Etibarnamə" />
+      {empty ? (
+        <View style={styles.emptyBox}>
+          <Text style={styles.emptyText}>sifariş tapılmadı</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={cards}
+          keyExtractor={(card, index) => `${String(card.id)}-${index}`}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.generalColor]} />
+          }
+          testID="commitment-list"
+          renderItem={({ item }) => (
+            <View style={styles.card} testID="commitment-card">
+              <View style={styles.cardTop}>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.codesBox}>
+                  <Text style={styles.codes}>{bundlesText(item.bundles)}</Text>
+                </ScrollView>
+                <View style={styles.cardButtons}>
+                  <Pressable accessibilityRole="button" onPress={() => void edit(item)} style={styles.editButton}>
+                    <Text style={styles.cardButtonText}>Düzəliş et</Text>
+                  </Pressable>
+                  <Pressable accessibilityRole="button" onPress={() => void remove(item)} style={styles.deleteButton}>
+                    <Text style={styles.cardButtonText}>Sil</Text>
+                  </Pressable>
+                </View>
+              </View>
+              <Text style={styles.cardLine}>{`Ad soyad : ${item.fullname}`}</Text>
+              <View style={styles.cardBottom}>
+                <Text style={styles.cardLine}>{`Telefon : ${item.phone}`}</Text>
+                <Text style={styles.cardDate}>{item.date}</Text>
+              </View>
+            </View>
+          )}
+        />
+      )}
+      <Pressable accessibilityRole="button" onPress={() => openRoute('CreateCommitment')} style={styles.mainButton}>
+        <Text style={styles.mainButtonText}>Etibarnamə yarat</Text>
+      </Pressable>
+      {(busy || loading || refreshing) && <Loading />}
+    </View>
+  );
+}
