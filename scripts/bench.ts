@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { sampleCustomers } from '../standin/sampleData';
 import { startStandin } from '../standin/server';
+import { parcelListBench } from './parcelBench';
 import { buildWeb, DIST } from './webBuild';
 
 // `npm run bench`: builds the web app, prints the gzip size of its JavaScript, and the median
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
     await browser.close();
     await standin.close();
   }
+  for (const line of parcelListBench()) process.stdout.write(`${line}\n`);
 }
 
 main().catch((e: unknown) => {
