@@ -102,5 +102,13 @@ for (const size of [
     await seen(page.getByTestId('parcel-filter')).click();
     await page.waitForTimeout(800);
     await page.screenshot({ path: testInfo.outputPath(`parcels-picker-${size.width}.png`) });
+
+    // No parcels: the empty text in place of the box and the list; the filter still works.
+    expect((await request.post('/__standin/parcels', { data: { count: 0 } })).ok()).toBeTruthy();
+    await seen(page.getByTestId('modal-picker-sheet').getByText('Hamısı', { exact: true })).click();
+    await expect(seen(page.getByText('sifariş tapılmadı'))).toBeVisible();
+    await expect(seen(page.getByText('Toplu ödəniş et'))).toHaveCount(0);
+    await expect(seen(page.getByTestId('parcel-filter'))).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`parcels-empty-${size.width}.png`) });
   });
 }
