@@ -1,7 +1,7 @@
 // One line per route screen. Until a screen is built its line holds a stand-in;
 // the screen's owner replaces that single line with an export of the real screen.
 import { placeholder } from './PlaceholderScreen';
-import type { BalanceDetailsParams, UnpaidListParams } from './types';
+import type { BalanceDetailsParams } from './types';
 
 // Signed-out screens
 export { FirstPage } from '../screens/account/FirstPage';
@@ -25,10 +25,7 @@ export { ParcelScreen } from '../screens/parcels/list/ParcelScreen';
 
 // Parcels: payment and its result, the unpaid list
 export { PaymentLinkingScreen } from '../screens/parcels/payment/PaymentLinkingScreen';
-export const Unpaid_List = placeholder<NonNullable<UnpaidListParams>>({
-  title: 'Ödənilməmiş bağlamalar',
-  back: (p) => (p?.balance !== undefined ? { route: 'Balance' } : { route: 'Dashboard' }),
-});
+export { Unpaid_List } from '../screens/parcels/unpaid/Unpaid_List';
 
 // Parcels: invoice and declaration
 export { AddInvoice } from '../screens/parcels/invoice/AddInvoice';

@@ -1,0 +1,18 @@
+export const unpaidTexts = {
+  title: 'Ödənilməmiş bağlamalar',
+  empty: 'sifariş tapılmadı',
+  selectAll: 'Toplu ödəniş et',
+  payTicked: 'Ödəniş et',
+  pay: 'Ödə',
+  copied: 'Kopyalandı',
+  flight: 'Uçuş',
+  shop: 'Mağaza',
+  category: 'Məhsul növü',
+  invoicePrice: 'Faktura qiyməti ',
+  weight: 'Çəki',
+  deliveryPrice: 'Çatdırılma qiyməti',
+  zipCode: 'Çatdırılma poçt kodu',
+  status: 'Status',
+  customsStatus: 'Gömrük statusu',
+  payStatus: 'Ödəniş statusu',
+} as const;
