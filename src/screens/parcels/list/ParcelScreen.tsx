@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
@@ -14,6 +14,7 @@ import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice } from '../../../ui/radioTypes';
 import { openScanPhoto } from '../openScanPhoto';
 import type { Bundle } from '../parcelRecord';
+import { usePayment, type BundleId } from '../payment/usePayment';
 import { DownArrowIcon, EmptyBoxDrawing } from './icons';
 import { ParcelCard } from './ParcelCard';
 import { screenStyles as s } from './parcelListStyles';
@@ -23,10 +24,16 @@ import { useParcelList } from './useParcelList';
 type Props = NativeStackScreenProps<ParcelStackParamList, 'ParcelScreen'>;
 
 const keyOf = (row: Bundle, index: number) => `${textOf(row.id)}:${index}`;
+const idsOf = (rows: readonly Bundle[]) => rows.map((row) => row.id).filter((id): id is BundleId => id !== undefined);
 
 export function ParcelScreen({ route }: Props) {
   const openRoute = useOpenRoute();
-  const list = useParcelList();
+  const reloadList = useRef<(() => void) | undefined>(undefined);
+  const payment = usePayment({ reload: () => reloadList.current?.() });
+  const list = useParcelList(payment.busy);
+  useEffect(() => {
+    reloadList.current = list.reload;
+  });
   const [pickerOpen, setPickerOpen] = useState(false);
   // The parcel the details dialog shows.
   const [, setDetails] = useState<Bundle | null>(null);
@@ -38,9 +45,10 @@ export function ParcelScreen({ route }: Props) {
     });
   }, []);
   const openInvoice = useCallback((row: Bundle) => openRoute('AddInvoice', { dataInvoice: row }), [openRoute]);
-  // The payment of one parcel and of the ticked ones start here.
-  const payOne = useCallback((_row: Bundle) => undefined, []);
-  const payTicked = useCallback((_rows: Bundle[]) => undefined, []);
+  // The control pressed decides the parcels: a card's "Ödə" pays that one, whatever is ticked.
+  const { chooseMethod } = payment;
+  const payOne = useCallback((row: Bundle) => chooseMethod(idsOf([row])), [chooseMethod]);
+  const payTicked = useCallback((rows: Bundle[]) => chooseMethod(idsOf(rows)), [chooseMethod]);
 
   const renderItem = useCallback<ListRenderItem<Bundle>>(
     ({ item }) => (
@@ -114,6 +122,8 @@ export function ParcelScreen({ route }: Props) {
           </Pressable>
         </View>
       ) : null}
+
+      {payment.dialogs}
 
       <ModalPicker
         title={t.pickerTitle}
