@@ -43,9 +43,10 @@ test('the payment page is titled "Ödəniş" and its button leads to the payment
   request,
   pageErrors,
 }) => {
-  // No drawn screen opens a payment page while signed in yet; this runs once one does.
-  test.fixme(true, 'needs a signed-in screen that opens the payment page');
   await openSignedIn(page, request);
+  await seen(page.getByText('Ödə', { exact: true })).click();
+  await seen(page.getByTestId('unpaid-pay-501')).click();
+  await seen(page.getByText('Kartla ödə')).click();
   await expect(seen(page.getByText('Ödəniş', { exact: true }))).toBeVisible();
   const frame = page.frameLocator('iframe[title="web-page"]');
   await frame.getByText('Ödə', { exact: true }).click();

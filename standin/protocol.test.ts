@@ -100,7 +100,7 @@ describe('bad requests', () => {
     assert.equal(page.status, 503);
     const pay = await fetch(`${s.origin}/__standin/pay?kind=bundle`);
     assert.equal(pay.status, 200);
-    assert.match(await pay.text(), /zarnovo:\/\/app\/payment\/success/);
+    assert.match(await pay.text(), /\/__standin\/pay\/finish\?kind=bundle/);
   });
 });
 
@@ -123,7 +123,7 @@ describe('the call table', () => {
   it('points the card payment and the top-up at the stand-in payment page', async () => {
     const token = await signIn();
     for (const path of ['/paid_online_bundle', '/add_online_balance']) {
-      const r = await s.api('POST', path, { token, body: { bundle_id: [1], balance_price: '5' } });
+      const r = await s.api('POST', path, { token, body: { bundle_id: [501], balance_price: '5' } });
       assert.equal(r.body.status, 'success');
       assert.ok(String(r.body.url).startsWith(`${s.origin}/__standin/pay?`), String(r.body.url));
     }
