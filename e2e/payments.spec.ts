@@ -93,6 +93,8 @@ test('one parcel paid from the balance shows the success dialog, and "Bağla" sh
 
   await seen(page.getByText('Bağla', { exact: true })).click();
   await expect(card(page, 502)).toHaveCount(0);
+  // The touch that closed the dialog on its way down does nothing on its way up.
+  await expect(seen(page.getByText('Ödəniş üsulu'))).toHaveCount(0);
   await expect(card(page, 501)).toBeVisible();
   await expect(seen(page.getByText('Ödəniş et', { exact: true }))).toHaveCount(0);
   expect(await paymentCalls(request, since)).toEqual(['/paid_balance_bundle']);
@@ -159,4 +161,16 @@ test('an answer of no parcels reads "sifariş tapılmadı"; a failed one keeps t
   await expect(seen(page.getByText('sifariş tapılmadı'))).toBeVisible();
   await shot(page, 'unpaid-empty');
   await expect(seen(page.getByText('Toplu ödəniş et'))).toHaveCount(0);
+});
+
+test('on an iPhone the failure page leads home by its button, and the list opens from there', { tag: IOS_TAG }, async ({ page, request }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openSignedIn(page, request, undefined, '/payment/error-5012');
+  await expect(page.getByText('Əməliyyat uğursuz keçdi')).toBeVisible();
+  await shot(page, 'ios-result-failure');
+  await page.getByText('Əsas səhifəyə qayıt').click();
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
+  await seen(page.getByText('Ödə', { exact: true })).click();
+  await expect(card(page, 501)).toBeVisible();
+  await shot(page, 'ios-unpaid-list');
 });
