@@ -39,7 +39,8 @@ export type ParcelStackParamList = {
   AddInvoice: { dataInvoice: Bundle };
 };
 
-export type UnpaidListParams = { balance?: unknown } | undefined;
+// The unpaid list reads no parameter: whoever opens it, its arrow leads home.
+export type UnpaidListParams = undefined;
 
 export type BalanceStackParamList = {
   Balance: undefined;
