@@ -4,7 +4,6 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiService } from '../../../api/apiService';
-import type { Bundle } from '../../../api/types';
 import { recordOf, textOf } from '../../../api/replyReaders';
 import type { ParcelStackParamList } from '../../../navigation/types';
 import { notices } from '../../../platform/notices';
@@ -16,6 +15,7 @@ import { ModalPicker } from '../../../ui/ModalPicker';
 import type { PickedFile } from '../../../ui/pickPictures';
 import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
+import { needsSubCategory, type Bundle } from '../parcelRecord';
 import { ChoiceBox } from './ChoiceBox';
 import { DockPicker } from './DockPicker';
 import { formStyles as styles } from './formStyles';
@@ -41,7 +41,7 @@ export function AddInvoice() {
   const [busy, setBusy] = useState(false);
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [subCategoryOpen, setSubCategoryOpen] = useState(false);
-  const showsSubCategory = parcel.country_id === '3';
+  const showsSubCategory = needsSubCategory(parcel);
 
   const categories = useLoad({
     request: () => apiService.getCategories(),
