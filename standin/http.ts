@@ -123,7 +123,7 @@ function parseMultipart(raw: Buffer, boundary: string): RequestBody {
     const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
-      files.push({ field: name, filename, type, size: content.length });
+      files.push({ field: name, filename, type, size: content.length, content: Buffer.from(content) });
     } else {
       fields[name] = content.toString('utf8');
     }

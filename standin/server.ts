@@ -167,7 +167,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const fault = faultFor(world, routePath);
     if (fault && playTransportFault(fault, res)) return;
     let body: RequestBody = { kind: 'none' };
-    if (req.method === 'POST') body = parseBody(one(req.headers['content-type']) ?? undefined, await readBody(req));
+    if (req.method === 'POST') body = parseBody(one(req.headers['content-type']) ?? undefined, await readBody(req, route.maxBodyBytes));
     const base = { world, query: url.searchParams, body, platform: checked.platform, origin };
     let answer: Answer;
     if (route.auth) {

@@ -15,6 +15,7 @@ export interface FormFile {
   filename: string;
   type: string;
   size: number;
+  content: Buffer;
 }
 
 export interface Answer {
@@ -37,6 +38,8 @@ interface RouteBase {
   method: 'GET' | 'POST';
   /** Answered under "/api" + path. */
   path: string;
+  /** A larger body limit than the stand-in's own, for a call that takes files. */
+  maxBodyBytes?: number;
 }
 
 /** A call of the app's REST API open to anyone (the token, if any, is still read). */

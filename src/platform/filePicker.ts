@@ -4,9 +4,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { debugLog } from './debugLog';
-import type { FilePicker, PickedFile } from './filePicker.types';
+import type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
-export type { FilePicker, PickedFile } from './filePicker.types';
+export type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
 function lastSegment(uri: string): string {
   return uri.split('/').pop() ?? uri;
@@ -48,4 +48,9 @@ export const filePicker: FilePicker = {
       return null;
     }
   },
+};
+
+// The phone's form data reads the file from its address as the request is sent.
+export const appendFile: AppendFile = async (form, field, file) => {
+  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 };

@@ -18,3 +18,6 @@ export interface FilePicker {
   /** One photo from the library, cropped to `width` × `height`; null on cancel or failure. */
   pickCroppedPhoto(width: number, height: number): Promise<PickedFile | null>;
 }
+
+/** Adds the file's content to a multipart form under `field`, named and typed as the file is. */
+export type AppendFile = (form: FormData, field: string, file: PickedFile) => Promise<void>;

@@ -1,7 +1,7 @@
 import { debugLog } from './debugLog';
-import type { FilePicker, PickedFile } from './filePicker.types';
+import type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
-export type { FilePicker, PickedFile } from './filePicker.types';
+export type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
 // The browser's own file chooser; resolves null when it is closed without a choice.
 function chooseFiles(multiple: boolean): Promise<File[] | null> {
@@ -72,4 +72,11 @@ export const filePicker: FilePicker = {
       return null;
     }
   },
+};
+
+// The picked file lies behind a blob: address of this page; its content goes as a Blob.
+export const appendFile: AppendFile = async (form, field, file) => {
+  const blob = await (await fetch(file.uri)).blob();
+  const typed = file.type && blob.type !== file.type ? new Blob([blob], { type: file.type }) : blob;
+  form.append(field, typed, file.name);
 };

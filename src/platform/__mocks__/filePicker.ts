@@ -31,3 +31,8 @@ export const filePicker = {
     return Array.isArray(answer) ? (answer[0] ?? null) : answer;
   }),
 };
+
+// Jest's form data takes only Blobs as files: the part holds the file's address, under its name and type.
+export const appendFile = jest.fn(async (form: FormData, field: string, file: PickedFile) => {
+  form.append(field, new Blob([file.uri], { type: file.type }), file.name);
+});
