@@ -52,8 +52,8 @@ export { ConfirmationCode } from '../screens/services/confirmation/ConfirmationC
 export { BarcodeScreen } from '../screens/services/card/BarcodeScreen';
 
 // Services: support requests and chat
-export const RequestList = placeholder({ title: 'Sorğu', back: 'back' });
-export const RequestPage = placeholder({ title: 'Sorğu', back: { route: 'RequestList' } });
+export { RequestList } from '../screens/services/support/RequestList';
+export { RequestPage } from '../screens/services/support/RequestPage';
 
 // Services: powers of attorney
 export { Commitment } from '../screens/services/commitments/Commitment';

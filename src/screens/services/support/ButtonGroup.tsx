@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { byHeight as h } from '../../../ui/responsive';
+
+export interface ButtonGroupProps {
+  buttons: string[];
+  onPress: (index: number) => void;
+}
+
+/** Equal tab buttons; the tapped one is highlighted and its position reported. */
+export function ButtonGroup({ buttons, onPress }: ButtonGroupProps) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <View style={styles.row}>
+      {buttons.map((label, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={styles.button}
+            onPress={() => {
+              setSelected(index);
+              onPress(index);
+            }}
+          >
+            <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
+            <View style={[styles.underline, on && styles.underlineOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: colors.drawerColor },
+  button: { flex: 1, alignItems: 'center', paddingTop: h(12) },
+  label: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(13), marginBottom: h(10) },
+  labelOn: { color: colors.declarationColor },
+  underline: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  underlineOn: { backgroundColor: colors.declarationColor },
+});

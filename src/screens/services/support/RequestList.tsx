@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiService } from '../../../api/apiService';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import { GlobalModal } from '../../../ui/GlobalModal';
+import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { Loading } from '../../../ui/Loading';
+import { useLoad } from '../../../ui/useLoad';
+import { ButtonGroup } from './ButtonGroup';
+import { ModalComponent } from './ModalComponent';
+import { readRequestLists, type RequestLists, type RequestRecord } from './requestRules';
+import { RequestScreens } from './RequestScreens';
+import { supportStyles as s } from './supportStyles';
+import { supportTexts as t } from './supportTexts';
+
+export function RequestList() {
+  const openRoute = useOpenRoute();
+  const [tab, setTab] = useState(0);
+  const [modalVisible, setModalVisible] = useState(false);
+  // The last "success" answer stays until another replaces it; a failed load keeps it.
+  const requests = useLoad<RequestLists | undefined>({
+    request: () => apiService.getRequest(),
+    read: readRequestLists,
+    initial: undefined,
+  });
+  // One load per pull or create; its indicator and the overlay show while it runs.
+  const getRequestData = () => void requests.reload();
+
+  const rows = tab === 0 ? requests.data?.active : requests.data?.completed;
+  const open = (record: RequestRecord) => {
+    if (record.id !== undefined) openRoute('RequestPage', { id: record.id });
+  };
+
+  return (
+    <SafeAreaView style={s.screen} edges={['bottom', 'left', 'right']}>
+      <HeaderScreen customer title={t.title} />
+      <ButtonGroup buttons={[...t.tabs]} onPress={setTab} />
+      <RequestScreens data={rows} refresh={requests.loading} setRefresh={getRequestData} onOpen={open} />
+      <Pressable accessibilityRole="button" style={s.createButton} onPress={() => setModalVisible(true)}>
+        <Text style={s.createText}>{t.create}</Text>
+      </Pressable>
+      {requests.loading && <Loading />}
+      {modalVisible && (
+        <GlobalModal
+          modalVisible
+          setModalVisible={setModalVisible}
+          onClose
+          title={t.dialogTitle}
+          description={t.dialogDescription}
+        >
+          <ModalComponent
+            setRefresh={(refresh) => {
+              if (refresh) getRequestData();
+            }}
+            setModalVisible={setModalVisible}
+          />
+        </GlobalModal>
+      )}
+    </SafeAreaView>
+  );
+}
