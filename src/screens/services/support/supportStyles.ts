@@ -63,7 +63,7 @@ export const supportStyles = StyleSheet.create({
     fontFamily: fonts.Roboto,
     fontSize: h(13),
   },
-  formBody: { width: '100%', marginTop: h(6) },
+  formBody: { width: '100%', paddingHorizontal: w(14), marginTop: h(6) },
   sendButton: {
     marginTop: h(14),
     height: h(42),

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from './helpers';
+import { seen } from './roads';
+
+const picture = {
+  name: 'qebz.png',
+  mimeType: 'image/png',
+  // A 1 × 1 picture.
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/2g3kNwAAAABJRU5ErkJggg==', 'base64'),
+};
+
+async function openRequests(page: Page) {
+  await seen(page.getByTestId('home-drawer-button')).click();
+  await page.waitForTimeout(800);
+  await seen(page.getByTestId('drawer-content')).getByText('Sorğu', { exact: true }).click();
+  await expect(seen(page.getByText('Sorğu yarat'))).toBeVisible();
+}
+
+async function pickFromSheet(page: Page, field: RegExp, option: string) {
+  await seen(page.getByRole('button', { name: field })).click();
+  await page.waitForTimeout(400);
+  await seen(page.getByText(option, { exact: true })).click();
+  await page.waitForTimeout(400);
+}
+
+test('a customer opens a request about a parcel, writes in its chat, sends a picture and reads the staff answer', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, request);
+  await openRequests(page);
+  await expect(seen(page.getByText('Bağlama ilə bağlı'))).toBeVisible();
+  await seen(page.getByText('Tamamlanmış')).click();
+  await expect(seen(page.getByText('Ödəniş'))).toBeVisible();
+  await seen(page.getByText('Cari')).click();
+
+  await seen(page.getByText('Sorğu yarat')).click();
+  await expect(seen(page.getByText('Sorğu növü', { exact: true }))).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('create-dialog.png') });
+  await pickFromSheet(page, /type/, 'Çatdırılma');
+  await pickFromSheet(page, /parcel/, 'ZR0000502');
+  await seen(page.getByPlaceholder('Müraciətinizi qeyd edin')).fill('Bağlamam nə vaxt çatacaq?');
+  await seen(page.getByText('Göndər', { exact: true })).click();
+  await expect(seen(page.getByText('Sorğunuz qəbul olundu'))).toBeVisible();
+  const row = seen(page.getByText('Bağlamam nə vaxt çatacaq?'));
+  await expect(row).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('requests.png') });
+
+  await row.click();
+  await expect(seen(page.getByPlaceholder('Message'))).toBeVisible();
+  await seen(page.getByPlaceholder('Message')).fill('Salam, izləmə nömrəsi TR778899002');
+  await seen(page.getByRole('button', { name: 'send' })).click();
+  await expect(seen(page.getByText('Salam, izləmə nömrəsi TR778899002'))).toBeVisible();
+  await expect(seen(page.getByPlaceholder('Message'))).toHaveValue('');
+
+  // A picture goes alone: what was typed beside it stays for its own send.
+  await seen(page.getByPlaceholder('Message')).fill('hələ yazıram');
+  const chooser = page.waitForEvent('filechooser');
+  await seen(page.getByRole('button', { name: 'attach' })).click();
+  await (await chooser).setFiles(picture);
+  await expect(seen(page.getByLabel('picture'))).toBeVisible();
+  await expect(seen(page.getByPlaceholder('Message'))).toHaveValue('hələ yazıram');
+
+  // Staff answer a few seconds later; the 10-second poll brings it.
+  await expect(seen(page.getByText('Zarnovo: Şəkli aldıq, baxırıq.'))).toBeVisible({ timeout: 25_000 });
+  await page.screenshot({ path: test.info().outputPath('chat.png') });
+
+  await seen(page.getByTestId('header-back')).click();
+  await expect(seen(page.getByText('Sorğu yarat'))).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
