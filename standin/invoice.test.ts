@@ -37,12 +37,21 @@ describe('invoice correction', () => {
     assert.deepEqual(saved.body.invoices, []);
   });
 
-  it('saves a correction for the parcel', async () => {
+  it('saves a correction for the customer’s parcel, which then lists with its invoice', async () => {
     await signIn();
-    const r = await editOrder({ shop_name: 'Zara', category: '1', price: '12.5', id: 5, sub_category: 11, invoice: picture });
+    const r = await editOrder({ shop_name: 'Zara', category: '1', price: '12.5', id: 501, sub_category: 11, invoice: picture });
     assert.deepEqual(r.body, { status: 'success', message: 'İnvoys yükləndi' });
-    const saved = await s.hook('GET', `invoices?phone=0${phone}`);
-    assert.equal((saved.body.invoices as { parcelId: string }[])[0].parcelId, '5');
+    const parcels = (await s.api('GET', '/bundles', { token })).body as unknown as Record<string, unknown>[];
+    const parcel = parcels.find((p) => p.id === 501);
+    assert.equal(parcel?.invoice, 'a.jpg');
+    assert.equal(parcel?.shop, 'Zara');
+  });
+
+  it('refuses a parcel that is not the customer’s with `messages`', async () => {
+    await signIn();
+    const r = await editOrder({ shop_name: 'Zara', category: '1', price: '12.5', id: 999, invoice: picture });
+    assert.equal(r.status, 422);
+    assert.equal(r.body.messages, 'Bağlama tapılmadı');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { StandinArea } from '../types';
 import { phoneFromAnyForm, type World } from '../world';
+import { parcelsOf } from './parcels';
 
 // The invoice and declaration forms: categories with their sub-categories, shops, and the one
 // edit-order call that takes both an invoice correction (with `id`) and a declaration.
@@ -64,11 +65,6 @@ function listFor<T>(map: Map<string, T[]>, phone: string): T[] {
   return list;
 }
 
-/** The ids (as text) of the customer's parcels that have an invoice saved here. */
-export function invoicedParcelIds(world: World, phone: string): Set<string> {
-  return new Set((stateOf(world).invoices.get(phone) ?? []).map((i) => i.parcelId));
-}
-
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const positivePrice = (v: unknown) => text(v) !== '' && Number.isFinite(Number(text(v))) && Number(text(v)) > 0;
 const knownCategory = (v: unknown) => categories.some((c) => String(c.id) === text(v));
@@ -98,7 +94,7 @@ export const invoiceArea: StandinArea = {
       method: 'POST',
       path: '/bundles/editorder',
       auth: true,
-      handle: ({ world, customer, body }) => {
+      handle: ({ world, customer, body, origin }) => {
         const record = body.kind === 'record' ? body.record : {};
         const state = stateOf(world);
 
@@ -141,9 +137,15 @@ export const invoiceArea: StandinArea = {
           return { status: 422, body: { message: 'Məlumatlar düzgün deyil', messages: 'Məlumatlar düzgün deyil', errors } };
         }
         const parcelId = text(record.id);
-        if (parcelId === '') {
+        const parcel = parcelsOf(world, customer, origin).find((p) => String(p.id) === parcelId);
+        if (parcelId === '' || !parcel) {
           return { status: 422, body: { messages: 'Bağlama tapılmadı', errors: {} } };
         }
+        // The list shows the correction and the invoice from now on.
+        parcel.shop = text(record.shop_name);
+        parcel.category = categories.find((c) => String(c.id) === text(record.category))?.name ?? parcel.category;
+        parcel.price = record.price;
+        parcel.invoice = text((record.invoice as Record<string, unknown>).name);
         listFor(state.invoices, customer.phone).push({
           parcelId,
           shop_name: text(record.shop_name),

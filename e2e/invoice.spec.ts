@@ -1,0 +1,97 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openSignedIn, sampleCustomers, test } from './helpers';
+import { seen } from './roads';
+import { IOS_TAG } from './settings';
+
+// The plain customer's parcel 501 comes from Türkiyə (sub-categories apply) and has no invoice yet.
+const card = (page: Page, id: number) => seen(page.getByTestId(`parcel-card-${id}`));
+
+// A 1 × 1 picture: enough for the picker, and the browser draws it as the thumbnail.
+const onePixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/2g3kNwAAAABJRU5ErkJggg==',
+  'base64',
+);
+const invoicePicture = { name: 'invoys.png', mimeType: 'image/png', buffer: onePixel };
+
+async function openInvoiceForm(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request);
+  await seen(page.getByTestId('tab-Bağlamalar')).click();
+  await expect(card(page, 501)).toBeVisible();
+  await card(page, 501).getByText('İnvoys yüklə').click();
+  await expect(seen(page.getByText('Düzəliş et'))).toBeVisible();
+}
+
+async function pick(page: Page, box: string, option: string) {
+  await seen(page.getByRole('button', { name: box, exact: true })).click();
+  await seen(page.getByTestId('modal-picker-sheet').getByText(option, { exact: true })).click();
+  await expect(seen(page.getByTestId('modal-picker-sheet'))).toHaveCount(0);
+}
+
+async function chooseFile(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await seen(page.getByRole('button', { name: 'İnvoys yüklə' })).click();
+  await (await chooser).setFiles(invoicePicture);
+  await expect(seen(page.getByTestId('dock-thumbnail'))).toHaveCount(1);
+}
+
+const savedInvoices = async (request: APIRequestContext) =>
+  ((await (await request.get(`/__standin/invoices?phone=0${sampleCustomers.plain.phone}`)).json()) as {
+    invoices: { parcelId: string; shop_name: string; category: string; sub_category: number; price: string; invoice: Record<string, unknown> }[];
+  }).invoices;
+
+test('a customer corrects a parcel’s shop, category and price, attaches the invoice and sees it uploaded', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openInvoiceForm(page, request);
+  const shop = seen(page.getByRole('textbox')).first();
+  await expect(shop).toHaveValue('Trendline');
+  await expect(seen(page.getByRole('button', { name: 'Kateqoriya', exact: true }))).toHaveText('Geyim');
+  await expect(seen(page.getByRole('button', { name: 'Alt Kateqoriya' }))).toHaveText('Seçin');
+
+  await shop.fill('Zara Home');
+  await pick(page, 'Kateqoriya', 'Ayaqqabı');
+  await pick(page, 'Alt Kateqoriya', 'İdman ayaqqabısı');
+  const price = seen(page.getByRole('textbox')).nth(1);
+  await price.fill('12,5');
+  await expect(price).toHaveValue('12.5');
+
+  // Without a file nothing is sent.
+  await seen(page.getByText('Yadda saxla')).click();
+  await expect(seen(page.getByText('Məlumatar boş ola bilməz'))).toBeVisible();
+  await chooseFile(page);
+  await page.screenshot({ path: test.info().outputPath('invoice-form.png') });
+
+  // The server's own check: its first price text shows and the form stays filled.
+  await price.fill('abc');
+  await seen(page.getByText('Yadda saxla')).click();
+  await expect(seen(page.getByText('Qiymət düzgün deyil'))).toBeVisible();
+  await expect(seen(page.getByTestId('dock-thumbnail'))).toHaveCount(1);
+
+  await price.fill('12,5');
+  await seen(page.getByText('Yadda saxla')).click();
+  await expect(seen(page.getByText('İnvoys yükləndi'))).toBeVisible();
+  await expect(card(page, 501).getByText('İnvoys yüklənib')).toBeVisible();
+  await expect(card(page, 501).getByText('Zara Home')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('list-after.png') });
+
+  const [saved] = await savedInvoices(request);
+  expect(saved).toMatchObject({ parcelId: '501', shop_name: 'Zara Home', category: '2', sub_category: 21, price: '12.5' });
+  expect(saved.invoice).toMatchObject({ name: 'invoys.png', type: 'image/png' });
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('invoice picture on the iPhone build', { tag: IOS_TAG }, () => {
+  test('the library photo is cropped to 300 × 400 before it is attached', async ({ page, request, pageErrors }) => {
+    await openInvoiceForm(page, request);
+    await chooseFile(page);
+    await seen(page.getByText('Yadda saxla')).click();
+    await expect(card(page, 501).getByText('İnvoys yüklənib')).toBeVisible();
+    const [saved] = await savedInvoices(request);
+    expect(saved.invoice).toMatchObject({ name: 'invoys.jpg', type: 'image/jpeg' });
+    expect(saved.invoice.size as number).toBeLessThan(100_000);
+    expect(pageErrors).toEqual([]);
+  });
+});
