@@ -82,13 +82,15 @@ describe('bad requests', () => {
   });
 
   it('reads a multipart form (the support chat) as fields', async () => {
+    const token = await signIn();
+    const requests = (await s.api('GET', '/request/get', { token })).body.requests_active as { id: number }[];
     const form = new FormData();
-    form.append('request_id', '7');
+    form.append('request_id', String(requests[0].id));
     form.append('message', 'Salam');
-    form.append('file', new Blob(['abc'], { type: 'text/plain' }), 'note.txt');
+    form.append('file', new Blob(['abc'], { type: 'image/png' }), 'qəbz.png');
     const res = await fetch(`${s.origin}/api/request/chat/send-message`, {
       method: 'POST',
-      headers: appHeaders(await signIn()),
+      headers: appHeaders(token),
       body: form,
     });
     assert.equal(res.status, 200);
