@@ -65,6 +65,6 @@ export const CreateEditOtp = placeholder({ title: 'Amerika OTP kod', back: 'back
 export const Promocode = placeholder({ title: 'Promo kod', back: 'back' });
 
 // Services: news and questions
-export const News = placeholder({ title: 'Xəbərlər', back: 'back' });
-export const NewsBlog = placeholder({ title: 'Xəbər Detayları', back: { route: 'News' } });
-export const FAQ = placeholder({ title: 'Tez-tez verilən suallar', back: 'back' });
+export { News } from '../screens/services/news/News';
+export { NewsBlog } from '../screens/services/news/NewsBlog';
+export { FAQ } from '../screens/services/faq/FAQ';

@@ -29,11 +29,18 @@ async function open() {
   await act(async () => {});
 }
 
+// The fields animate on timers; fake ones let each test finish them inside act.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   shownNotices.length = 0;
   api.getAddressesAndCountries.mockResolvedValue({ httpStatus: 200, body: countries });
   api.getCalculate.mockResolvedValue({ httpStatus: 200, body: { delivery: 5, delivery_region: 4 } });
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('Calculator', () => {
