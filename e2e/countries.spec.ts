@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './helpers';
+import { IOS_TAG } from './settings';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -129,4 +130,17 @@ test('the calculator prices a parcel with a side over 60 cm by its volume', asyn
   await expect(page.getByText('$ 81.33', { exact: true })).toHaveCount(0);
   await expect(page.getByLabel('En', { exact: true })).toHaveValue('');
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('on iOS', { tag: IOS_TAG }, () => {
+  test('a copied address line is confirmed by the brief success banner near the top', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSignedIn(page, request);
+    await visible(page, 'tab-Xarici anbarda').click();
+    await page.getByRole('button', { name: 'Bakırköy', exact: true }).click();
+    const banner = page.getByRole('alert').filter({ hasText: 'Kopyalandı' });
+    await expect(banner).toHaveAttribute('data-testid', 'notice-banner-success');
+    expect((await banner.boundingBox())?.y).toBeCloseTo(55, 0);
+    await expect(banner).toHaveCount(0, { timeout: 3000 });
+  });
 });
