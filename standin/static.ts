@@ -2,6 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { compressedFile, isCompressible, pickEncoding } from './compression';
 import { sendText } from './http';
 
 const TYPES: Record<string, string> = {
@@ -31,8 +32,21 @@ async function isFile(p: string): Promise<boolean> {
   }
 }
 
-function stream(req: IncomingMessage, res: ServerResponse, file: string, cache: string): void {
-  res.writeHead(200, { 'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': cache });
+async function stream(req: IncomingMessage, res: ServerResponse, file: string, cache: string): Promise<void> {
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  if (isCompressible(path.extname(file))) {
+    const encoding = pickEncoding(req.headers['accept-encoding']);
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+    if (encoding) {
+      const body = await compressedFile(file, encoding);
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
+  } else {
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  }
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -63,7 +77,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
   }
   if (await isFile(file)) {
     // Bundles carry a content hash in their names; the page itself must always be fresh.
-    stream(req, res, file, file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
+    await stream(req, res, file, file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
     return;
   }
   if (path.extname(relative) !== '' && path.extname(relative) !== '.html') {
@@ -75,5 +89,5 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
     sendText(res, 503, 'text/plain; charset=utf-8', 'The web build is missing: run "npm run web:build" first.\n');
     return;
   }
-  stream(req, res, index, 'no-cache');
+  await stream(req, res, index, 'no-cache');
 }
