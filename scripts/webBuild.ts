@@ -15,7 +15,7 @@ const VARIANT = process.env.EXPO_PUBLIC_PLATFORM_VARIANT ?? 'android';
  */
 export const DIST = path.resolve(ROOT, process.env.WEB_BUILD_DIR ?? 'dist') + (VARIANT === 'ios' ? '-ios' : '');
 const STAMP = path.join(DIST, '.standin-build.json');
-const INPUTS = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
 export function buildSettings(): Record<string, string> {
   return {

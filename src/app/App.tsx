@@ -1,27 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Auth } from '../navigation/Auth';
+import { useAppFonts } from '../platform/appFonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { launchScreen } from '../platform/launchScreen';
 import { GeneralModal } from '../screens/home/GeneralModal';
+import { useAppSelector } from '../store/hooks';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
-import { fontFiles } from '../ui/fontFiles';
 import { NoticeHost } from '../ui/NoticeHost';
 import { OverlayHost } from '../ui/OverlayHost';
 import { deepLinkConfig } from './deepLinkConfig';
+import { firstScreenFaces } from './firstScreenFaces';
 import { navigationTheme } from './navigationTheme';
 import { navigationRef } from './rootNavigation';
 
+// The screens wait for the faces of the screen the stored state opens on.
+function FontGate({ children }: { children: ReactNode }) {
+  const login = useAppSelector((s) => s.loginReducer);
+  return useAppFonts(firstScreenFaces(login)) ? <>{children}</> : null;
+}
+
 // The frame every screen lives in; drawn once for the life of the app.
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-
   useEffect(() => {
     launchScreen.hide();
   }, []);
@@ -31,12 +36,12 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            {fontsLoaded || fontError ? (
+            <FontGate>
               <NavigationContainer ref={navigationRef} linking={deepLinkConfig} theme={navigationTheme}>
                 <Auth />
                 <GeneralModal />
               </NavigationContainer>
-            ) : null}
+            </FontGate>
             <OverlayHost />
             <NoticeHost />
           </PersistGate>
