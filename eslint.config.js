@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-ios/*', 'node_modules/*', '.jest-cache/*', 'e2e/.artifacts/*'] },
+  { ignores: ['dist/*', 'dist-ios/*', 'dist-bench/*', 'node_modules/*', '.jest-cache/*', 'e2e/.artifacts/*'] },
   {
     files: ['jest.setup.js', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
     languageOptions: { globals: { ...globals.jest } },

@@ -1,124 +1,169 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { sampleCustomers } from '../standin/sampleData';
 import { startStandin } from '../standin/server';
+import { CPU_SLOWDOWN, LOOPBACK, measureLoad, median, TEN_MBIT, type LoadFigures, type StoredState } from './benchLoads';
 import { parcelListBench } from './parcelBench';
 import { buildWeb, DIST } from './webBuild';
 
-// `npm run bench`: builds the web app, prints the gzip size of its JavaScript, and the median
-// time from navigation start to the first drawn screen over 7 loads with the CPU slowed 4x,
-// each load in a fresh browser context that starts from a restored state.
+// `npm run bench`: builds the web app and, in the same run, the empty app of the same stack in
+// bench/baseline; serves both the same way and alternates their loads; prints each figure of
+// the app beside the baseline's and as a ratio to it.
 
+const ROOT = path.join(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? '8092');
-const LOADS = 7;
-const CPU_SLOWDOWN = 4;
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? String(PORT + 1));
+const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? '9'));
+const OUT = path.join(ROOT, 'dist-bench');
+const BASELINE = path.join(ROOT, 'bench', 'baseline');
 
-function jsFiles(dir: string): string[] {
+function files(dir: string, ext: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) return jsFiles(p);
-    return name.endsWith('.js') ? [p] : [];
+    if (statSync(p).isDirectory()) return files(p, ext);
+    return name.endsWith(ext) ? [p] : [];
+  });
+}
+
+const jsGzipBytes = (dist: string) =>
+  files(path.join(dist, '_expo'), '.js').reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+const hermesBytes = (dist: string) => files(path.join(dist, '_expo'), '.hbc').reduce((n, f) => n + statSync(f).size, 0);
+
+/** `expo export` of one project and platform, its output in a log file; Metro's cache apart per build. */
+function exportApp(projectRoot: string, platform: string, outDir: string, name: string): Promise<void> {
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', 'bench', name);
+  mkdirSync(cacheDir, { recursive: true });
+  const log = path.join(OUT, `${name}.log`);
+  rmSync(outDir, { recursive: true, force: true });
+  return new Promise((resolve, reject) => {
+    // The fixture has no node_modules of its own: run the repository's Expo in its folder.
+    const child = spawn(
+      process.execPath,
+      [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--output-dir', outDir],
+      {
+        cwd: projectRoot,
+        stdio: ['ignore', openSync(log, 'w'), openSync(log, 'a')],
+        env: { ...process.env, CI: '1', TMPDIR: cacheDir, EXPO_PUBLIC_API_HOST: 'api.example.invalid' },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${name} build failed: see ${log}`))));
   });
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+interface Row {
+  figure: string;
+  app: number;
+  baseline: number;
+  unit: (v: number) => string;
 }
 
-// In the page: the first animation frame at which the app's root shows any text, whatever
-// the screen is; measured from the navigation start (performance.now()'s origin). Kept as
-// text: the TypeScript loader would add helpers to a function that the page does not have.
-const watchFirstScreen = `
-(() => {
-  const tick = () => {
-    const root = document.getElementById('root');
-    if (root && root.innerText.trim().length > 0) {
-      window.__firstScreenMs = performance.now();
-      return;
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})();
-`;
-
-async function oneLoad(browser: Browser, origin: string, root: string, token: string): Promise<number> {
-  const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript(
-      ({ root, token }) => {
-        localStorage.setItem('root', root);
-        if (token) localStorage.setItem('zarnovo.accessToken', token);
-      },
-      { root, token },
+function printRows(rows: Row[]): void {
+  const width = Math.max(...rows.map((r) => r.figure.length));
+  process.stdout.write(`\n${'figure'.padEnd(width)}  ${'app'.padStart(10)}  ${'baseline'.padStart(10)}  ratio\n`);
+  for (const r of rows) {
+    process.stdout.write(
+      `${r.figure.padEnd(width)}  ${r.unit(r.app).padStart(10)}  ${r.unit(r.baseline).padStart(10)}  ${(r.app / r.baseline).toFixed(2)}\n`,
     );
-    await context.addInitScript({ content: watchFirstScreen });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto('/', { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstScreenMs?: number }).__firstScreenMs,
-      undefined,
-      { timeout: 60_000, polling: 100 },
-    );
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
   }
 }
 
-async function main(): Promise<void> {
-  buildWeb();
-  const files = jsFiles(path.join(DIST, '_expo'));
-  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-  const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  process.stdout.write(`\nJavaScript: ${files.length} file(s), ${kb(raw)}, gzip ${kb(gz)}\n`);
+async function signedInState(origin: string): Promise<StoredState> {
+  const c = sampleCustomers.plain;
+  const res = await fetch(`${origin}/api/login`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer ', platform: 'android', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_number: `0${c.phone}`, password: c.password, platform: 'android' }),
+  });
+  const signIn = (await res.json()) as { accessToken: string; user: unknown };
+  return {
+    token: signIn.accessToken,
+    root: JSON.stringify({ loginReducer: { isAuth: true, firstEntry: false }, userReducer: { user: signIn.user, evaluation: false } }),
+  };
+}
 
-  const standin = await startStandin({ port: PORT, distDir: DIST, log: () => undefined });
+const signedOutState: StoredState = {
+  token: '',
+  root: JSON.stringify({ loginReducer: { isAuth: false, firstEntry: false }, userReducer: { user: null, evaluation: false } }),
+};
+
+async function main(): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  const baselineWeb = path.join(OUT, 'baseline-web');
+  const builds = Promise.all([
+    exportApp(BASELINE, 'web', baselineWeb, 'baseline-web'),
+    exportApp(BASELINE, 'android', path.join(OUT, 'baseline-android'), 'baseline-android'),
+    exportApp(ROOT, 'android', path.join(OUT, 'app-android'), 'app-android'),
+  ]);
+  // Synchronous; the other builds go on meanwhile.
+  buildWeb();
+  await builds;
+
+  const rows: Row[] = [];
+  const app = await startStandin({ port: PORT, distDir: DIST, log: () => undefined });
+  const baseline = await startStandin({ port: BASELINE_PORT, distDir: baselineWeb, log: () => undefined });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   try {
-    const c = sampleCustomers.plain;
-    const res = await fetch(`${standin.origin}/api/login`, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer ', contentType: 'application/json', platform: 'android', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone_number: `0${c.phone}`, password: c.password, platform: 'android' }),
-    });
-    const signIn = (await res.json()) as { accessToken: string; user: unknown };
     const states = [
-      {
-        name: 'signed in',
-        token: signIn.accessToken,
-        root: { loginReducer: { isAuth: true, firstEntry: false }, userReducer: { user: signIn.user, evaluation: false } },
-      },
-      {
-        name: 'signed out',
-        token: '',
-        root: { loginReducer: { isAuth: false, firstEntry: false }, userReducer: { user: null, evaluation: false } },
-      },
+      { name: 'signed out', state: signedOutState },
+      { name: 'signed in', state: await signedInState(app.origin) },
     ];
-    for (const state of states) {
-      const times: number[] = [];
-      for (let i = 0; i < LOADS; i++) {
-        times.push(await oneLoad(browser, standin.origin, JSON.stringify(state.root), state.token));
+    const loopback: Record<string, { app: LoadFigures[]; baseline: LoadFigures[] }> = {};
+    for (const network of [LOOPBACK, TEN_MBIT]) {
+      for (const { name, state } of states) {
+        const runs = { app: [] as LoadFigures[], baseline: [] as LoadFigures[] };
+        // Alternated, so that a slow spell of the machine falls on both.
+        for (let i = 0; i < LOADS; i++) {
+          runs.app.push(await measureLoad(browser, app.origin, state, network));
+          runs.baseline.push(await measureLoad(browser, baseline.origin, state, network));
+        }
+        if (network === LOOPBACK) loopback[name] = runs;
+        rows.push({
+          figure: `first drawn screen, ${name}, ${network.name}`,
+          app: median(runs.app.map((f) => f.firstScreenMs)),
+          baseline: median(runs.baseline.map((f) => f.firstScreenMs)),
+          unit: ms,
+        });
       }
-      process.stdout.write(
-        `first drawn screen, ${state.name}, CPU ${CPU_SLOWDOWN}x slower, ${LOADS} loads: median ${median(times).toFixed(0)} ms` +
-          ` (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})\n`,
-      );
+    }
+    for (const [name, runs] of Object.entries(loopback)) {
+      rows.push({
+        figure: `script time to it, ${name}`,
+        app: median(runs.app.map((f) => f.scriptMs)),
+        baseline: median(runs.baseline.map((f) => f.scriptMs)),
+        unit: ms,
+      });
+      rows.push({
+        figure: `JS heap at it, ${name}`,
+        app: median(runs.app.map((f) => f.heapBytes)),
+        baseline: median(runs.baseline.map((f) => f.heapBytes)),
+        unit: mb,
+      });
     }
   } finally {
     await browser.close();
-    await standin.close();
+    await app.close();
+    await baseline.close();
   }
+  rows.push({ figure: 'JavaScript, gzip', app: jsGzipBytes(DIST), baseline: jsGzipBytes(baselineWeb), unit: kb });
+  rows.push({
+    figure: 'Android Hermes bytecode',
+    app: hermesBytes(path.join(OUT, 'app-android')),
+    baseline: hermesBytes(path.join(OUT, 'baseline-android')),
+    unit: kb,
+  });
+  process.stdout.write(`\nmedians of ${LOADS} loads each, CPU ${CPU_SLOWDOWN}x slower, app and baseline alternated`);
+  printRows(rows);
+  process.stdout.write('\n');
   for (const line of parcelListBench()) process.stdout.write(`${line}\n`);
 }
 
