@@ -16,10 +16,10 @@ const page = readFileSync(path.join(publicDir, 'index.html'), 'utf8');
 const preloadScript = /<script id="first-screen-fonts">([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
 
 // Runs the page's inline script against a stored state and gives the fonts it preloads.
-function preloadedBy(storedRoot: string | null): string[] {
+function preloadedBy(storedRoot: string | null, token: string | null): string[] {
   const links: { rel: string; as: string; href: string }[] = [];
   vm.runInNewContext(preloadScript, {
-    localStorage: { getItem: (key: string) => (key === 'root' ? storedRoot : null) },
+    localStorage: { getItem: (key: string) => ({ root: storedRoot, 'zarnovo.accessToken': token })[key] ?? null },
     document: { createElement: () => ({}), head: { appendChild: (link: (typeof links)[number]) => links.push(link) } },
   });
   expect(links.every((l) => l.rel === 'preload' && l.as === 'font')).toBe(true);
@@ -27,19 +27,22 @@ function preloadedBy(storedRoot: string | null): string[] {
 }
 
 describe('the faces of the first screen', () => {
+  const signedIn = JSON.stringify({ loginReducer: { isAuth: true, firstEntry: false } });
   it.each([
-    ['signed in', JSON.stringify({ loginReducer: { isAuth: true, firstEntry: false } })],
-    ['signed in on a first launch', JSON.stringify({ loginReducer: { isAuth: true, firstEntry: true } })],
-    ['signed out', JSON.stringify({ loginReducer: { isAuth: false, firstEntry: false } })],
-    ['a first launch', JSON.stringify({ loginReducer: { isAuth: false, firstEntry: true } })],
-    ['nothing stored', null],
-    ['a stored state that is not JSON', '{"loginReducer":'],
-    ['a sign-in flag of the wrong type', JSON.stringify({ loginReducer: { isAuth: 'true', firstEntry: false } })],
-  ])('the page preloads the files of the faces the app waits for: %s', (_, storedRoot) => {
-    const { loginReducer } = parseRoot(storedRoot, null, initialState);
+    ['signed in', signedIn, 'token-1'],
+    ['signed in on a first launch', JSON.stringify({ loginReducer: { isAuth: true, firstEntry: true } }), 'token-1'],
+    ['signed in without the token entry', signedIn, null],
+    ['signed in with an empty token entry', signedIn, ''],
+    ['signed out', JSON.stringify({ loginReducer: { isAuth: false, firstEntry: false } }), null],
+    ['a first launch', JSON.stringify({ loginReducer: { isAuth: false, firstEntry: true } }), null],
+    ['nothing stored', null, null],
+    ['a stored state that is not JSON', '{"loginReducer":', 'token-1'],
+    ['a sign-in flag of the wrong type', JSON.stringify({ loginReducer: { isAuth: 'true', firstEntry: false } }), 'token-1'],
+  ])('the page preloads the files of the faces the app waits for: %s', (_, storedRoot, token) => {
+    const { loginReducer } = parseRoot(storedRoot, token, initialState);
     const faces = firstScreenFaces(loginReducer);
     expect(faces.length).toBeGreaterThan(0);
-    expect(preloadedBy(storedRoot)).toEqual([...new Set(faces.map((f) => webFontUrl(webFontFiles[f])))].sort());
+    expect(preloadedBy(storedRoot, token)).toEqual([...new Set(faces.map((f) => webFontUrl(webFontFiles[f])))].sort());
   });
 
   it('every family of the phones has a web file, and every web file is in public/fonts', () => {
