@@ -125,7 +125,7 @@ describe('the call table', () => {
   it('points the card payment and the top-up at the stand-in payment page', async () => {
     const token = await signIn();
     for (const path of ['/paid_online_bundle', '/add_online_balance']) {
-      const r = await s.api('POST', path, { token, body: { bundle_id: [501], balance_price: '5' } });
+      const r = await s.api('POST', path, { token, body: { bundle_id: [501], balance_price: 5 } });
       assert.equal(r.body.status, 'success');
       assert.ok(String(r.body.url).startsWith(`${s.origin}/__standin/pay?`), String(r.body.url));
     }

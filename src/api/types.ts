@@ -99,8 +99,9 @@ export interface BundleIdsRequest {
   bundle_id: (number | string)[];
 }
 
+/** The amount to top up; null when the typed text begins with no number. */
 export interface AddBalanceRequest {
-  balance_price: number | string;
+  balance_price: number | null;
 }
 
 export interface NotificationReadRequest {
@@ -122,7 +123,7 @@ export interface EvaluationCheckReply {
 export interface BalancePayment {
   payment: string;
   id: string;
-  transaction_ID: string;
+  transaction_ID: string | number;
 }
 
 export interface BalanceReply extends ReplyEnvelope {

@@ -1,7 +1,6 @@
 // One line per route screen. Until a screen is built its line holds a stand-in;
 // the screen's owner replaces that single line with an export of the real screen.
 import { placeholder } from './PlaceholderScreen';
-import type { BalanceDetailsParams } from './types';
 
 // Signed-out screens
 export { FirstPage } from '../screens/account/FirstPage';
@@ -32,13 +31,9 @@ export { AddInvoice } from '../screens/parcels/invoice/AddInvoice';
 export { Declare } from '../screens/parcels/invoice/Declare';
 
 // Parcels: wallet and top-up
-export const Balance = placeholder({ title: 'Balans', back: 'back' });
-export const BalanceDetails = placeholder<NonNullable<BalanceDetailsParams>>({
-  title: 'Əməliyyat məlumatı',
-  back: (p) => (p?.price !== undefined ? { route: 'Balance' } : { route: 'Dashboard' }),
-  detail: (p) => p?.price,
-});
-export const Balance_Increase = placeholder({ title: 'Pul qabı', back: 'back' });
+export { BalanceScreen as Balance } from '../screens/parcels/wallet/BalanceScreen';
+export { BalanceDetails } from '../screens/parcels/wallet/BalanceDetails';
+export { Balance_Increase } from '../screens/parcels/wallet/Balance_Increase';
 
 // Services: addresses, stores, tariffs, calculator
 export { AddressScreen } from '../screens/services/addresses/AddressScreen';

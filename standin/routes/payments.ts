@@ -1,6 +1,7 @@
 import type { ApiContext, StandinArea } from '../types';
 import type { Customer, World } from '../world';
 import { parcelsOf, type Parcel } from './parcels';
+import { recordExpense, settleTopUp } from './wallet';
 
 // Payments of delivery fees, and the payment provider's page that card payments and the
 // top-up lead to. A balance payment is settled at once; a card payment when the customer
@@ -39,7 +40,10 @@ export function settleBundles(world: World, ref: string): boolean {
 }
 
 // What a successful payment settles on the server, by the page's kind.
-const settlers = new Map<string, (world: World, ref: string) => void>([['bundle', settleBundles]]);
+const settlers = new Map<string, (world: World, ref: string) => void>([
+  ['bundle', settleBundles],
+  ['balance', settleTopUp],
+]);
 
 const finishUrl = (origin: string, kind: string, ref: string, res: string) =>
   `${origin}/__standin/pay/finish?kind=${encodeURIComponent(kind)}&ref=${encodeURIComponent(ref)}&res=${res}`;
@@ -141,6 +145,7 @@ export const paymentsArea: StandinArea = {
         if (due > balance) return refusal('Balansınızda kifayət qədər vəsait yoxdur');
         ctx.customer.user = { ...ctx.customer.user, delivery_balance: ((balance - due) / 100).toFixed(2) };
         markPaid(checked.bundles);
+        recordExpense(ctx.world, ctx.customer, due / 100);
         return { body: { status: 'success', message: 'Ödəniş balansdan edildi.' } };
       },
     },

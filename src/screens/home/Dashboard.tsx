@@ -8,7 +8,7 @@ import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { Loading } from '../../ui/Loading';
 import { ModalSimple } from '../../ui/ModalSimple';
-import { balanceText } from './balanceText';
+import { balanceText } from '../../ui/balanceText';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { HeaderMain } from './HeaderMain';
 import { PayIcon, TopUpIcon } from './icons/homeIcons';

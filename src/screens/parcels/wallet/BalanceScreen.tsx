@@ -1,0 +1,53 @@
+import { FlatList, Pressable, StatusBar, Text, View, type ListRenderItem } from 'react-native';
+
+import { apiService } from '../../../api/apiService';
+import { appConfig } from '../../../app/config';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { useLoad } from '../../../ui/useLoad';
+import { BalanceBox } from './BalanceBox';
+import { RowArrowIcon } from './walletIcons';
+import { readWallet, type HistoryRow, type WalletView } from './walletRules';
+import { walletStyles as styles } from './walletStyles';
+
+const EMPTY: WalletView = { balance: '', rows: [] };
+
+// Loaded once per opening of the wallet, without the busy overlay; a failure leaves it empty.
+export function BalanceScreen() {
+  const openRoute = useOpenRoute();
+  const android = appConfig.OS === 'android';
+  const { data } = useLoad({ request: apiService.getOrderBalance, read: readWallet, initial: EMPTY });
+
+  const renderRow: ListRenderItem<HistoryRow> = ({ item }) => (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => openRoute('BalanceDetails', item.details)}>
+      <View style={styles.rowText}>
+        <Text style={styles.rowDate}>{item.date}</Text>
+        <Text style={styles.rowKind}>{item.kind}</Text>
+      </View>
+      <Text style={[styles.rowAmount, styles.balancePrice(item.plus)]}>{item.amount}</Text>
+      <RowArrowIcon />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="wallet-screen">
+      <StatusBar barStyle={android ? 'light-content' : 'dark-content'} />
+      <HeaderScreen title="Pul qabı" />
+      <BalanceBox
+        balance={data.balance}
+        topUpLabel={android ? 'Artır' : 'Artırmaq'}
+        onPay={() => openRoute('Unpaid_List')}
+        onTopUp={() => openRoute('Balance_Increase')}
+      />
+      <Text style={styles.heading}>Balans Tarixçəsi</Text>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={data.rows}
+        // The date and time may repeat, so the position names a row.
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderRow}
+      />
+    </View>
+  );
+}

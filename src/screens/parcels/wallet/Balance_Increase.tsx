@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import { apiService } from '../../../api/apiService';
+import { recordOf, textOf } from '../../../api/replyReaders';
+import { appConfig } from '../../../app/config';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import { analytics } from '../../../platform/analytics';
+import { debugLog } from '../../../platform/debugLog';
+import { notices } from '../../../platform/notices';
+import { balanceText } from '../../../ui/balanceText';
+import { colors } from '../../../ui/colors';
+import { CustomInput } from '../../../ui/CustomInput';
+import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { Loading } from '../../../ui/Loading';
+import { useLoad } from '../../../ui/useLoad';
+import { useStillOpen } from '../../../ui/useStillOpen';
+import { BalanceBox } from './BalanceBox';
+import { commaToDot, topUpAmount } from './walletRules';
+import { walletStyles as styles } from './walletStyles';
+
+const readBalance = (body: unknown) => {
+  const reply = recordOf(body);
+  return reply ? balanceText(reply.delivery_balance) : undefined;
+};
+
+export function Balance_Increase() {
+  const openRoute = useOpenRoute();
+  const stillOpen = useStillOpen();
+  const android = appConfig.OS === 'android';
+  // The balance is read once per opening, also when the customer comes back from the page.
+  const { data: balance, loading } = useLoad({ request: apiService.getBalance, read: readBalance, initial: '' });
+  // The number 0 until the field is first changed, then the field's text.
+  const [amount, setAmount] = useState<number | string>(0);
+  const [busy, setBusy] = useState(false);
+
+  const topUp = async () => {
+    // Logged before anything else, but a failure to log never holds the top-up back.
+    await analytics.logEvent('Topup_wallet').catch(() => undefined);
+    setBusy(true);
+    try {
+      const reply = await apiService.getAddBalance({ balance_price: topUpAmount(amount) });
+      if (!stillOpen()) return;
+      setBusy(false);
+      const body = recordOf(reply.body);
+      const url = textOf(body?.url);
+      if (url) openRoute('Payment', { url });
+      else if (body?.status === 'error' && textOf(body.message)) notices.show(textOf(body.message), 'error');
+    } catch (e) {
+      debugLog('topUp', `top-up failed: ${e instanceof Error ? e.message : 'unknown'}`);
+    } finally {
+      if (stillOpen()) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="top-up-screen">
+      <StatusBar barStyle={android ? 'light-content' : 'dark-content'} />
+      <HeaderScreen title="Pul qabı" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <BalanceBox
+          balance={balance}
+          topUpLabel={android ? 'Artırmaq' : 'Artır'}
+          onPay={() => openRoute('Unpaid_List')}
+          onTopUp={() => openRoute('Balance_Increase')}
+        />
+        <View style={styles.form}>
+          <Text style={styles.formHeading}>Artırmaq</Text>
+          <Text style={styles.amountLabel}>Məbləğ</Text>
+          <CustomInput
+            testID="top-up-amount"
+            value={typeof amount === 'number' ? '' : amount}
+            onChange={(text) => setAmount(commaToDot(text))}
+            placeholder="0.00"
+            placeholderTextColor={colors.parcelText}
+            keyboardType="numeric"
+            inputStyle={styles.amountInput}
+          />
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void topUp()}>
+            <Text style={styles.submitText}>Əlavə et</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {(loading || busy) && <Loading />}
+    </View>
+  );
+}

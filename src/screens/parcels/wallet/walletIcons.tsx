@@ -1,0 +1,36 @@
+import Svg, { Line, Path, Rect } from 'react-native-svg';
+
+import { colors } from '../../../ui/colors';
+
+export function PayCardIcon() {
+  return (
+    <Svg width={24} height={20} viewBox="0 0 24 20" fill="none">
+      <Rect x={1.5} y={2} width={21} height={16} rx={3} stroke={colors.bottomTabActive} strokeWidth={2} />
+      <Path d="M1.5 7h21M5 13h5" stroke={colors.bottomTabActive} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function PlusIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Path d="M10 3v14M3 10h14" stroke={colors.bottomTabActive} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function RowArrowIcon() {
+  return (
+    <Svg width={8} height={14} viewBox="0 0 8 14" fill="none">
+      <Path d="M1 1l6 6-6 6" stroke={colors.parcelText} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function DashedLine({ width }: { width: number }) {
+  return (
+    <Svg width={width} height={2} viewBox={`0 0 ${width} 2`}>
+      <Line x1={0} y1={1} x2={width} y2={1} stroke={colors.gray300} strokeWidth={2} strokeDasharray="6 5" />
+    </Svg>
+  );
+}
