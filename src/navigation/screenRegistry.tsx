@@ -55,9 +55,9 @@ export { Commitment } from '../screens/services/commitments/Commitment';
 export { CreateCommitment, EditCommitment } from '../screens/services/commitments/CommitmentForm';
 
 // Services: store codes and promo codes
-export const OtpCode = placeholder({ title: 'Amerika OTP kod', back: 'back' });
-export const CreateEditOtp = placeholder({ title: 'Amerika OTP kod', back: 'back' });
-export const Promocode = placeholder({ title: 'Promo kod', back: 'back' });
+export { OtpCode } from '../screens/services/storeCodes/OtpCode';
+export { CreateEditOtp } from '../screens/services/storeCodes/CreateEditOtp';
+export { Promocode } from '../screens/services/promo/Promocode';
 
 // Services: news and questions
 export { News } from '../screens/services/news/News';

@@ -1,0 +1,62 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { colors } from '../../../ui/colors';
+import { GlobalModal } from '../../../ui/GlobalModal';
+import { storeCodeStyles as styles } from './storeCodeStyles';
+
+export interface OtpModalPageProps {
+  code: string;
+  description: string;
+  onPressDelete: () => void;
+  onPressCancel: () => void;
+}
+
+export function OtpModalPage({ code, description, onPressDelete, onPressCancel }: OtpModalPageProps) {
+  return (
+    <>
+      <Text style={styles.dialogCode}>{code}</Text>
+      <Text style={styles.dialogHint}>{description}</Text>
+      <View style={styles.dialogButtons}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.dialogButton, { backgroundColor: colors.handOverColor }]}
+          onPress={onPressCancel}
+        >
+          <Text style={styles.dialogButtonText}>Ləğv et</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="otp-delete-confirm"
+          style={[styles.dialogButton, { backgroundColor: colors.red800 }]}
+          onPress={onPressDelete}
+        >
+          <Text style={styles.dialogButtonText}>Sil</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+interface OtpModalProps extends OtpModalPageProps {
+  title: string;
+  isLoading: boolean;
+  modalStyle?: StyleProp<ViewStyle>;
+  modalVisible: boolean;
+  setModalVisible?: (visible: boolean) => void;
+}
+
+// No close icon and no description line: only "Ləğv et" or a confirmed deletion closes it.
+export function OtpModal({ title, isLoading, modalStyle, modalVisible, setModalVisible, ...page }: OtpModalProps) {
+  return (
+    <GlobalModal
+      title={title}
+      isLoading={isLoading}
+      modalStyle={modalStyle}
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+    >
+      <OtpModalPage {...page} />
+    </GlobalModal>
+  );
+}
