@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './helpers';
 import { seen } from './roads';
+import { IOS_TAG } from './settings';
 
 // Set SHOTS_DIR to keep a picture of each wallet screen (looked at by hand, kept out of git).
 const shotsDir = process.env.SHOTS_DIR;
@@ -52,7 +53,7 @@ for (const viewport of [
 
     // The top-up, inside the wallet.
     await seen(page.getByRole('button', { name: 'Artır', exact: true })).click();
-    await expect(seen(page.getByText('Məbləğ'))).toBeVisible();
+    await expect(seen(page.getByText('Məbləğ', { exact: true }))).toBeVisible();
     await expect(seen(page.getByTestId('wallet-balance'))).toHaveText('12.50');
     await seen(page.getByTestId('top-up-amount')).fill('10');
     await shot(page, 'top-up');
@@ -74,3 +75,18 @@ for (const viewport of [
     expect(pageErrors).toEqual([]);
   });
 }
+
+test.describe('the wallet on an iPhone', { tag: IOS_TAG }, () => {
+  test('the two top-up buttons swap their labels, and a refused top-up says why', async ({ page, request, pageErrors }) => {
+    await openSignedIn(page, request);
+    await openWalletFromDrawer(page);
+    await seen(page.getByRole('button', { name: 'Artırmaq', exact: true })).click();
+    await expect(seen(page.getByText('Məbləğ', { exact: true }))).toBeVisible();
+    await expect(seen(page.getByRole('button', { name: 'Artır', exact: true }))).toBeVisible();
+    // An untouched field sends 0, which the server refuses with its message.
+    await seen(page.getByText('Əlavə et', { exact: true })).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Məbləğ 0.01 ilə 5000 AZN arasında olmalıdır.' })).toBeVisible();
+    await expect(seen(page.getByText('Məbləğ', { exact: true }))).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
