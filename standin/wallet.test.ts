@@ -55,6 +55,15 @@ describe('wallet', () => {
     assert.equal((await wallet(token)).delivery_balance, '22.50');
   });
 
+  it('shows a payment from the balance as an expense of its fees', async () => {
+    const token = await signIn();
+    const paid = await s.api('POST', '/paid_balance_bundle', { token, body: { bundle_id: [502] } });
+    assert.equal(paid.body.status, 'success');
+    const after = await wallet(token);
+    assert.equal(after.delivery_balance, '8.25');
+    assert.equal((after.payments as { payment: string }[])[0].payment, '-4.25');
+  });
+
   it('refuses an amount that is no positive number within the limit, without a page', async () => {
     const token = await signIn();
     for (const balance_price of [null, 0, -5, 5000.01, '10']) {
