@@ -1,6 +1,4 @@
-// One line per route screen. Until a screen is built its line holds a stand-in;
-// the screen's owner replaces that single line with an export of the real screen.
-import { placeholder } from './PlaceholderScreen';
+// One line per route screen: the export of the screen that draws the route.
 
 // Signed-out screens
 export { FirstPage } from '../screens/account/FirstPage';
