@@ -1,0 +1,77 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { apiSignIn, expect, openApp, seedState, test } from './helpers';
+import { seen } from './roads';
+
+// Every screen of the drawer, the tabs and the bell opened while the server misbehaves on
+// every call: nothing crashes, no busy cover stays up, nothing is reported as done.
+
+const FAULTS = ['html500', 'drop', 'notJson', 'badElements', 'emptyList', 'stall'] as const;
+type Fault = (typeof FAULTS)[number];
+
+interface Entry {
+  /** How the customer gets there. */
+  via: 'drawer' | 'tab' | 'bell';
+  label: string;
+}
+
+const ENTRIES: Entry[] = [
+  { via: 'drawer', label: 'Xarici ünvan' },
+  { via: 'drawer', label: 'Bağlamalar' },
+  { via: 'drawer', label: 'Onay kodu' },
+  { via: 'drawer', label: 'Amerika OTP kodu' },
+  { via: 'drawer', label: 'Etibarnamə' },
+  { via: 'drawer', label: 'Tarif' },
+  { via: 'drawer', label: 'Kalkulyator' },
+  { via: 'drawer', label: 'Balans' },
+  { via: 'drawer', label: 'Promo kod' },
+  { via: 'drawer', label: 'Mağazalar' },
+  { via: 'drawer', label: 'Xəbərlər' },
+  { via: 'drawer', label: 'Sorğu' },
+  { via: 'drawer', label: 'Tez-tez verilən suallar' },
+  { via: 'tab', label: 'Bağlamalar' },
+  { via: 'tab', label: 'Xarici anbarda' },
+  { via: 'bell', label: 'Bildirişlər' },
+];
+
+// Texts by which a screen would claim that something was done.
+const DONE_TEXTS = /uğurla|yadda saxlanıldı|göndərildi|əlavə edildi|Kopyalandı/i;
+
+async function setFault(request: APIRequestContext, fault: Fault | null) {
+  expect((await request.post('/__standin/faults', { data: { path: '*', fault } })).ok()).toBeTruthy();
+}
+
+async function open(page: Page, entry: Entry) {
+  await openApp(page, '/');
+  await expect(seen(page.getByTestId('home-drawer-button'))).toBeVisible();
+  if (entry.via === 'drawer') {
+    await seen(page.getByTestId('home-drawer-button')).click();
+    await page.waitForTimeout(800);
+    await seen(page.getByTestId('drawer-content')).getByText(entry.label, { exact: true }).click();
+  } else if (entry.via === 'tab') {
+    await seen(page.getByTestId(`tab-${entry.label}`)).click();
+  } else {
+    await seen(page.getByTestId('home-notifications-button')).click();
+  }
+}
+
+for (const fault of FAULTS) {
+  test(`every screen survives a server that answers with ${fault}`, async ({ page, request, pageErrors }) => {
+    test.setTimeout(fault === 'stall' ? 360_000 : 180_000);
+    const session = await apiSignIn(request);
+    await seedState(page, { signedIn: session });
+    await setFault(request, fault);
+    for (const entry of ENTRIES) {
+      await test.step(`${entry.via} ${entry.label}`, async () => {
+        await open(page, entry);
+        // A stall ends at the client's time-out; the others at once.
+        const settle = fault === 'stall' ? 12_000 : 1_500;
+        await page.waitForTimeout(settle);
+        await expect(seen(page.getByTestId('loading-overlay'))).toHaveCount(0, { timeout: 5_000 });
+        await expect(page.locator('#root > *').first()).toBeVisible();
+        await expect(seen(page.getByText(DONE_TEXTS))).toHaveCount(0);
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  });
+}
