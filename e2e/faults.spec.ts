@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiSignIn, expect, openApp, seedState, test } from './helpers';
+import { apiSignIn, expect, lastRequestSeq, openApp, requestsSince, seedState, test } from './helpers';
 import { seen } from './roads';
 
 // Every screen of the drawer, the tabs and the bell opened while the server misbehaves on
@@ -37,13 +37,17 @@ const ENTRIES: Entry[] = [
 // Texts by which a screen would claim that something was done.
 const DONE_TEXTS = /uğurla|yadda saxlanıldı|göndərildi|əlavə edildi|Kopyalandı/i;
 
-async function setFault(request: APIRequestContext, fault: Fault | null) {
-  expect((await request.post('/__standin/faults', { data: { path: '*', fault } })).ok()).toBeTruthy();
+async function setFault(request: APIRequestContext, path: string, fault: Fault | 'pass' | null) {
+  expect((await request.post('/__standin/faults', { data: { path, fault } })).ok()).toBeTruthy();
+}
+
+async function openHome(page: Page) {
+  await openApp(page, '/');
+  await expect(seen(page.getByTestId('home-drawer-button'))).toBeVisible();
 }
 
 async function open(page: Page, entry: Entry) {
-  await openApp(page, '/');
-  await expect(seen(page.getByTestId('home-drawer-button'))).toBeVisible();
+  await openHome(page);
   if (entry.via === 'drawer') {
     await seen(page.getByTestId('home-drawer-button')).click();
     await page.waitForTimeout(800);
@@ -55,22 +59,36 @@ async function open(page: Page, entry: Entry) {
   }
 }
 
+async function expectSettled(page: Page, fault: Fault, pageErrors: string[]) {
+  await page.waitForTimeout(1_000);
+  // A stalled call ends at the client's time-out (8 s in the stand-in build).
+  await expect(seen(page.getByTestId('loading-overlay'))).toHaveCount(0, { timeout: fault === 'stall' ? 15_000 : 5_000 });
+  await expect(page.locator('#root > *').first()).toBeVisible();
+  await expect(seen(page.getByText(DONE_TEXTS))).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+}
+
 for (const fault of FAULTS) {
   test(`every screen survives a server that answers with ${fault}`, async ({ page, request, pageErrors }) => {
-    test.setTimeout(fault === 'stall' ? 360_000 : 180_000);
+    test.setTimeout(300_000);
     const session = await apiSignIn(request);
     await seedState(page, { signedIn: session });
-    await setFault(request, fault);
+    await setFault(request, '*', fault);
+
+    await test.step('home', async () => {
+      const since = await lastRequestSeq(request);
+      await openHome(page);
+      await expectSettled(page, fault, pageErrors);
+      // The home screen has had its turn: its own calls answer from now on, so each
+      // further screen is reached without waiting out the home screen's faults again.
+      const homePaths = new Set((await requestsSince(request, since)).map((r) => r.path.split('?')[0]));
+      for (const path of homePaths) await setFault(request, path, 'pass');
+    });
+
     for (const entry of ENTRIES) {
       await test.step(`${entry.via} ${entry.label}`, async () => {
         await open(page, entry);
-        // A stall ends at the client's time-out; the others at once.
-        const settle = fault === 'stall' ? 12_000 : 1_500;
-        await page.waitForTimeout(settle);
-        await expect(seen(page.getByTestId('loading-overlay'))).toHaveCount(0, { timeout: 5_000 });
-        await expect(page.locator('#root > *').first()).toBeVisible();
-        await expect(seen(page.getByText(DONE_TEXTS))).toHaveCount(0);
-        expect(pageErrors).toEqual([]);
+        await expectSettled(page, fault, pageErrors);
       });
     }
   });

@@ -22,6 +22,9 @@ export function buildSettings(): Record<string, string> {
     EXPO_PUBLIC_API_BASE_URL: '/api/',
     EXPO_PUBLIC_TERMS_URL: '/__standin/terms',
     EXPO_PUBLIC_PLATFORM_VARIANT: VARIANT,
+    // The stand-in answers on loopback within milliseconds; a short time-out lets the
+    // browser tests see a stalled call end as the app handles it.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
   };
 }
 

@@ -34,6 +34,8 @@ describe('fault mode', () => {
     await s.hook('POST', 'faults', { path: '*', fault: 'drop' });
     await assert.rejects(fetch(`${s.origin}/api/news`, { headers: appHeaders() }));
     await s.hook('POST', 'faults', { path: '*', fault: 'stall' });
+    await s.hook('POST', 'faults', { path: '/faqs', fault: 'pass' });
+    assert.equal((await s.api('GET', '/faqs')).status, 200);
     await assert.rejects(
       fetch(`${s.origin}/api/news`, { headers: appHeaders(), signal: AbortSignal.timeout(300) }),
       /TimeoutError|aborted/,

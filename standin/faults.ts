@@ -6,7 +6,8 @@ import type { World } from './world';
 // Faults the stand-in can play for one API path, so the app's screens can be tried against a
 // server that misbehaves. Set with POST /__standin/faults {path, fault}; a reset clears them.
 
-export const FAULTS = ['html500', 'drop', 'stall', 'notJson', 'badElements', 'emptyList'] as const;
+// 'pass' answers normally: it exempts one path from a fault set for every path ("*").
+export const FAULTS = ['html500', 'drop', 'stall', 'notJson', 'badElements', 'emptyList', 'pass'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 type FaultTable = Map<string, Fault>;
@@ -16,7 +17,8 @@ const table = (world: World): FaultTable => world.area<FaultTable>('faults', () 
 /** The fault set for the path (without "/api"), or for every path with "*". */
 export function faultFor(world: World, path: string): Fault | undefined {
   const faults = table(world);
-  return faults.get(path) ?? faults.get('*');
+  const fault = faults.get(path) ?? faults.get('*');
+  return fault === 'pass' ? undefined : fault;
 }
 
 const HTML_PAGE = '<!doctype html><html><body><h1>Service unavailable</h1></body></html>';
