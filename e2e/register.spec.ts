@@ -56,10 +56,13 @@ test('a new customer registers in two steps, confirms the texted code and arrive
 
   // Neither the password, the FIN nor the code reached an address or the stored state.
   const stored = JSON.stringify(root);
-  for (const secret of [newCustomer.password, code]) {
-    expect(stored).not.toContain(secret);
-    expect(addresses.join(' ')).not.toContain(secret);
-  }
+  expect(stored).not.toContain(newCustomer.password);
+  expect(addresses.join(' ')).not.toContain(newCustomer.password);
+  // The code is random digits: it may occur inside the phone number, so only a number of
+  // its own counts.
+  const codeAlone = new RegExp(`(^|\\D)${code}(\\D|$)`);
+  expect(stored).not.toMatch(codeAlone);
+  expect(addresses.join(' ')).not.toMatch(codeAlone);
   expect(addresses.join(' ')).not.toContain(newCustomer.fin);
   expect(pageErrors).toEqual([]);
 
