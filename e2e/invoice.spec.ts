@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, sampleCustomers, test } from './helpers';
+import { expect, lastRequestSeq, openSignedIn, requestsSince, sampleCustomers, test } from './helpers';
 import { seen } from './roads';
 import { IOS_TAG } from './settings';
 
@@ -14,10 +14,14 @@ const onePixel = Buffer.from(
 );
 const invoicePicture = { name: 'invoys.png', mimeType: 'image/png', buffer: onePixel };
 
-async function openInvoiceForm(page: Page, request: APIRequestContext) {
+async function openParcels(page: Page, request: APIRequestContext) {
   await openSignedIn(page, request);
   await seen(page.getByTestId('tab-Bağlamalar')).click();
   await expect(card(page, 501)).toBeVisible();
+}
+
+async function openInvoiceForm(page: Page, request: APIRequestContext) {
+  await openParcels(page, request);
   await card(page, 501).getByText('İnvoys yüklə').click();
   await expect(seen(page.getByText('Düzəliş et'))).toBeVisible();
 }
@@ -39,6 +43,32 @@ const savedInvoices = async (request: APIRequestContext) =>
   ((await (await request.get(`/__standin/invoices?phone=0${sampleCustomers.plain.phone}`)).json()) as {
     invoices: { parcelId: string; shop_name: string; category: string; sub_category: number; price: string; invoice: Record<string, unknown> }[];
   }).invoices;
+
+const details = (page: Page) => seen(page.getByTestId('details-modal'));
+
+test('a customer reads a parcel’s details and its tracking strip, then pays that parcel from them', async ({ page, request, pageErrors }) => {
+  await openParcels(page, request);
+  await card(page, 502).getByText('Ətraflı').click();
+  await expect(details(page).getByText('ZR00000502')).toBeVisible();
+  await expect(details(page).getByText('Bağlamanı izlə')).toBeVisible();
+  await expect(details(page).getByText('Tarix: 2026-12-02')).toBeVisible();
+  // The warehouse stage has its date and time; the flight is still ahead.
+  await expect(details(page).getByTestId('stage-Xarici Anbar').getByText('2026-12-02 10:20:00')).toBeVisible();
+  await expect(details(page).getByTestId('stage-Uçuş').getByTestId('stage-ahead')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('details.png') });
+  await details(page).getByLabel('close').click();
+  await expect(details(page)).toHaveCount(0);
+
+  // Another parcel ticked on the list: the dialog's button still pays its own parcel alone.
+  await seen(page.getByTestId('parcel-tick-501')).click();
+  await card(page, 502).getByText('Ətraflı').click();
+  const since = await lastRequestSeq(request);
+  await details(page).getByText('Kartla ödə').click();
+  await expect(details(page)).toHaveCount(0);
+  await expect(seen(page.getByText('Ödəniş', { exact: true }))).toBeVisible();
+  expect((await requestsSince(request, since)).filter((r) => r.path === '/paid_online_bundle')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
 
 test('a customer corrects a parcel’s shop, category and price, attaches the invoice and sees it uploaded', async ({
   page,

@@ -13,6 +13,7 @@ import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice } from '../../../ui/radioTypes';
 import { openScanPhoto } from '../openScanPhoto';
+import { DetailedModal } from '../details/DetailedModal';
 import type { Bundle } from '../parcelRecord';
 import { usePayment, type BundleId } from '../payment/usePayment';
 import { DownArrowIcon, EmptyBoxDrawing } from './icons';
@@ -35,8 +36,13 @@ export function ParcelScreen({ route }: Props) {
     reloadList.current = list.reload;
   });
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The parcel the details dialog shows.
-  const [, setDetails] = useState<Bundle | null>(null);
+  // The parcel the details dialog shows, as it stood when its card's "Ətraflı" was pressed.
+  const [details, setDetails] = useState<Bundle | undefined>();
+  const [detailsVisible, setDetailsVisible] = useState(false);
+  const showDetails = useCallback((row: Bundle) => {
+    setDetails(row);
+    setDetailsVisible(true);
+  }, []);
 
   const copy = useCallback((customsId: string) => {
     if (!customsId) return;
@@ -59,10 +65,10 @@ export function ParcelScreen({ route }: Props) {
         onOpenPhoto={openScanPhoto}
         onInvoice={openInvoice}
         onPay={payOne}
-        onDetails={setDetails}
+        onDetails={showDetails}
       />
     ),
-    [list.toggle, copy, openInvoice, payOne],
+    [list.toggle, copy, openInvoice, payOne, showDetails],
   );
 
   const chosenName = isEmptyChoice(list.chosen) ? '' : list.chosen.name;
@@ -123,6 +129,13 @@ export function ParcelScreen({ route }: Props) {
         </View>
       ) : null}
 
+      <DetailedModal
+        data={details}
+        modalVisible={detailsVisible}
+        setModalVisible={setDetailsVisible}
+        payOnline={(id) => payment.payOnline(idsOf([{ id }]))}
+        payBalance={(id) => payment.payBalance(idsOf([{ id }]))}
+      />
       {payment.dialogs}
 
       <ModalPicker

@@ -1,0 +1,36 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { colors } from '../../../ui/colors';
+import { CloseIcon } from '../../../ui/icons/CloseIcon';
+import { CopyIcon } from '../list/icons';
+import { copyCustomsNumber } from './copyCustomsNumber';
+import { detailsStyles as s } from './detailsStyles';
+
+export interface DetailsHeaderProps {
+  smartID: string;
+  trackNumber: string;
+  date: string;
+  onClose: () => void;
+}
+
+export function DetailsHeader({ smartID, trackNumber, date, onClose }: DetailsHeaderProps) {
+  return (
+    <View>
+      <View style={s.headerLine}>
+        <View style={s.headerId}>
+          <Text style={s.customsId}>{smartID}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="copy" hitSlop={8} onPress={() => copyCustomsNumber(smartID)}>
+            <CopyIcon />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
+          <CloseIcon color={colors.borderShadow} />
+        </Pressable>
+      </View>
+      <View style={s.headerLine}>
+        <Text style={s.track}>{trackNumber}</Text>
+        <Text style={s.date}>Tarix: {date}</Text>
+      </View>
+    </View>
+  );
+}
