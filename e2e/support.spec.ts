@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './helpers';
 import { seen } from './roads';
+import { IOS_TAG } from './settings';
 
 const picture = {
   name: 'qebz.png',
@@ -71,4 +72,19 @@ test('a customer opens a request about a parcel, writes in its chat, sends a pic
   await seen(page.getByTestId('header-back')).click();
   await expect(seen(page.getByText('Sorğu yarat'))).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('support chat on the iPhone build', { tag: IOS_TAG }, () => {
+  test('a library photo is cropped and sent, and staff answer it', async ({ page, request, pageErrors }) => {
+    await openSignedIn(page, request);
+    await openRequests(page);
+    await seen(page.getByText('Bağlama ilə bağlı')).click();
+    await expect(seen(page.getByText('Zarnovo: Bağlamanız yoldadır, sabah çatacaq.'))).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await seen(page.getByRole('button', { name: 'attach' })).click();
+    await (await chooser).setFiles(picture);
+    await expect(seen(page.getByLabel('picture'))).toBeVisible();
+    await expect(seen(page.getByText('Zarnovo: Şəkli aldıq, baxırıq.'))).toBeVisible({ timeout: 25_000 });
+    expect(pageErrors).toEqual([]);
+  });
 });
