@@ -8,6 +8,12 @@ import type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
 export type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
+function centredCrop(w: number, h: number, ratio: number) {
+  const width = Math.min(w, h * ratio);
+  const height = Math.min(h, w / ratio);
+  return { originX: (w - width) / 2, originY: (h - height) / 2, width, height };
+}
+
 function lastSegment(uri: string): string {
   return uri.split('/').pop() ?? uri;
 }
@@ -37,8 +43,11 @@ export const filePicker: FilePicker = {
       });
       if (result.canceled || result.assets.length === 0) return null;
       const asset = result.assets[0];
-      // The library's editor keeps the photo's own resolution; the record is the picture at the crop size.
-      const rendered = await ImageManipulator.manipulate(asset.uri).resize({ width, height }).renderAsync();
+      // The library's editor keeps the photo's resolution, and on iOS crops it square whatever
+      // the aspect asked: the middle at the crop's proportions is taken, then drawn at its size.
+      let context = ImageManipulator.manipulate(asset.uri);
+      if (asset.width > 0 && asset.height > 0) context = context.crop(centredCrop(asset.width, asset.height, width / height));
+      const rendered = await context.resize({ width, height }).renderAsync();
       const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.8 });
       const size = new File(saved.uri).size ?? undefined;
       const baseName = (asset.fileName ?? lastSegment(asset.uri)).replace(/\.[^.]*$/, '');
