@@ -1,4 +1,4 @@
-import type { fonts } from '../ui/fonts';
+import type { fontNames as fonts } from '../ui/fontNames';
 
 export type FontFamily = (typeof fonts)[keyof typeof fonts];
 

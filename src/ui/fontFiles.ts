@@ -14,7 +14,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 
-import { fonts } from './fonts';
+import { fontNames as fonts } from './fontNames';
 
 // Every family of the font table, keyed by the family name the styles use.
 // The packaged Nunito Sans is a variable-optical-size face; both optical names map to it.

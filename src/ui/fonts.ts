@@ -1,20 +1,3 @@
-export const fonts = {
-  DMSans: 'DMSans-Regular',
-  DMSans_Medium: 'DMSans-Medium',
-  DMSans_Bold: 'DMSans-Bold',
-  Montserrat: 'Montserrat-Regular',
-  MontserratBold: 'Montserrat-SemiBold',
-  NunitoSans10: 'NunitoSans_10pt-Regular',
-  NunitoSans7: 'NunitoSans_7pt-Regular',
-  RubikMedium: 'Rubik-Medium',
-  Poppins: 'Poppins-Regular',
-  PoppinsMedium: 'Poppins-Medium',
-  PoppinsBold: 'Poppins-SemiBold',
-  Roboto: 'Roboto-Regular',
-  RobotoMedium: 'Roboto-Medium',
-  RobotoBold: 'Roboto-Bold',
-  Rubik: 'Rubik-Regular',
-  RubikBold: 'Rubik-Bold',
-} as const;
-
-export type FontName = keyof typeof fonts;
+// Styles name a face by its family; on phones a family is one face, and a glyph it lacks
+// comes from the system's font, which has "ə", "Ə" and "₼".
+export { fontNames as fonts, type FontName } from './fontNames';
