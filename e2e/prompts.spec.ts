@@ -27,6 +27,15 @@ test.describe('app-wide prompts', () => {
     await expect(page.getByRole('button', { name: 'Tətbiqi yenilə', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Daha sonra' })).toBeVisible();
 
+    // The store button opens the store's web page in a new tab (no store app in a browser).
+    await page.context().route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+    const [storeTab] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Tətbiqi yenilə', exact: true }).click(),
+    ]);
+    await expect.poll(() => storeTab.url()).toBe('https://play.google.com/store/apps/details?id=az.zarnovo.app');
+    await storeTab.close();
+
     await setRealtimeValue(request, FORCED, true);
     await expect(page.getByRole('button', { name: 'Daha sonra' })).toHaveCount(0);
     await expect(page.getByText('Tətbiqi yeniləyin!')).toBeVisible();

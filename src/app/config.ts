@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DEFAULT_API_HOST, onPageOrigin, resolveConfig } from './resolveConfig';
+import { DEFAULT_API_HOST, onPageOrigin, resolveConfig, storePageFor } from './resolveConfig';
 import { resolveRealtimeDbUrl } from './resolveRealtimeDbUrl';
 
 const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
@@ -23,8 +23,8 @@ export const realtimeDbUrl = resolveRealtimeDbUrl(
 
 // The app's pages in the stores, opened by the update prompt.
 export const storeLinks = {
-  android: process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? 'market://details?id=az.zarnovo.app',
-  ios: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000',
+  android: storePageFor(process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? 'market://details?id=az.zarnovo.app', !!pageOrigin),
+  ios: storePageFor(process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000', !!pageOrigin),
 };
 
 // The terms-of-use page, opened from registration step 2.

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { checkBuildSettings } from './buildSettings';
-import { ConfigError, resolveApiUrl, resolveConfig, resolveOS, resolveTimeout } from './resolveConfig';
+import { ConfigError, resolveApiUrl, resolveConfig, resolveOS, resolveTimeout, storePageFor } from './resolveConfig';
 
 describe('build settings', () => {
   it('builds the API address from the host as https on 8443 under /api/', () => {
@@ -71,6 +71,18 @@ describe('build settings', () => {
 
   it.each(['0', '-5', 'abc', '600000', '1e9', 'Infinity'])('refuses the time-out setting "%s"', (setting) => {
     expect(() => resolveTimeout(setting)).toThrow(ConfigError);
+  });
+});
+
+describe('the store pages', () => {
+  it.each([
+    ['market://details?id=az.zarnovo.app', true, 'https://play.google.com/store/apps/details?id=az.zarnovo.app'],
+    ['itms-apps://apps.apple.com/app/id0000000000', true, 'https://apps.apple.com/app/id0000000000'],
+    ['https://example.test/store', true, 'https://example.test/store'],
+    ['market://details?id=az.zarnovo.app', false, 'market://details?id=az.zarnovo.app'],
+    ['itms-apps://apps.apple.com/app/id0000000000', false, 'itms-apps://apps.apple.com/app/id0000000000'],
+  ])('%s in a browser (%s) opens %s', (link, onWeb, page) => {
+    expect(storePageFor(link, onWeb)).toBe(page);
   });
 });
 

@@ -72,6 +72,19 @@ export function resolveOS(platformOS: string, webVariant: string | undefined): P
   return variant;
 }
 
+/**
+ * The store page to open: a browser cannot follow the stores' app schemes (it opens an empty
+ * tab), so the web build opens the same page on the stores' web sites.
+ */
+export function storePageFor(link: string, onWeb: boolean): string {
+  if (!onWeb) return link;
+  const market = /^market:\/\/details\?(.*)$/i.exec(link);
+  if (market) return `https://play.google.com/store/apps/details?${market[1]}`;
+  const itms = /^itms-apps:\/\/(.*)$/i.exec(link);
+  if (itms) return `https://${itms[1]}`;
+  return link;
+}
+
 export const DEFAULT_TIMEOUT_MS = 60_000;
 const LONGEST_TIMEOUT_MS = 10 * 60_000;
 
