@@ -1,12 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  apiSignIn,
   expect,
   lastRequestSeq,
+  openApp,
   openSignedIn,
   readStorage,
   requestsSince,
   sampleCustomers,
+  seedState,
   test,
   waitForAppRequest,
   type RecordedRequest,
@@ -144,6 +147,53 @@ test('a notice with a long link in its text still wraps inside the window and ca
   await close.click();
   await expect(notice).toHaveCount(0);
   await expect(page.getByText('Bildirişlər')).toHaveCount(0);
+});
+
+test('a notice left alone hides by itself after a few seconds, and the header buttons under it work again', async ({ page, request }) => {
+  const token = await openHome(page, request);
+  await sendPush(request, token, { notification: { title: 'Bağlamanız gəldi', body: 'Filialda sizi gözləyir' } });
+  const notice = page.getByTestId('local-notice');
+  await expect(notice).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCount(0, { timeout: 6000 });
+  await page.getByTestId('home-drawer-button').click();
+  await expect(page.getByTestId('drawer-content')).toBeVisible();
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the balance card scrolls clear of the tab bar, and its buttons can be pressed', async ({ page, request }) => {
+    await openHome(page, request);
+    const topUp = page.getByTestId('home-top-up-button');
+    await topUp.scrollIntoViewIfNeeded();
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    const bar = await page.getByTestId('bottom-tabs').boundingBox();
+    for (const id of ['home-top-up-button', 'home-pay-button', 'home-balance-card']) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0), id).toBeLessThanOrEqual(bar?.y ?? 0);
+    }
+    await topUp.click();
+    await expect(page.getByTestId('dashboard')).toBeHidden();
+  });
+
+  test('a long name is cut with an ellipsis and leaves the client number whole', async ({ page, request }) => {
+    const session = await apiSignIn(request);
+    const name = 'Gülnarəxanımşahzadə Əbdülrəhmanova-Məmmədbəyli';
+    await seedState(page, { signedIn: { ...session, user: { ...session.user, name } } });
+    await openApp(page);
+    const greeting = page.getByText(`Salam, ${name}!`);
+    const number = page.getByText('# AZ100234');
+    await expect(number).toBeVisible();
+    const [g, n] = [await greeting.boundingBox(), await number.boundingBox()];
+    // One line, ending before the number, which stays inside the window.
+    expect(g?.height ?? 0).toBeLessThan(2 * (n?.height ?? 0));
+    expect((g?.x ?? 0) + (g?.width ?? 0)).toBeLessThanOrEqual(n?.x ?? 0);
+    expect((n?.x ?? 0) + (n?.width ?? 0)).toBeLessThanOrEqual(360);
+  });
 });
 
 test('"Sifarişlər" shows only a popup; "Bağlamalar" opens under the tab bar', async ({ page, request }) => {

@@ -1,3 +1,5 @@
+import { fonts } from '../ui/fonts';
+import { PHONE_WIDTH } from './appFrame.web';
 import type { LocalNotices, NoticeEvent } from './localNotices.types';
 
 export type * from './localNotices.types';
@@ -6,6 +8,10 @@ export type * from './localNotices.types';
 // service worker and a permission prompt, and could not be pressed back into the page.
 const listeners = new Set<(event: NoticeEvent) => void>();
 let nextId = 1;
+
+// Like a phone's heads-up notice, one left alone goes away by itself, so it never covers the
+// header's buttons for good.
+export const NOTICE_SHOWN_MS = 6000;
 
 function emit(event: NoticeEvent) {
   listeners.forEach((l) => l(event));
@@ -21,6 +27,9 @@ function tray(): HTMLElement {
     top: '8px',
     left: '8px',
     right: '8px',
+    // Over the app's column when the window is wider than a phone.
+    maxWidth: `${PHONE_WIDTH - 16}px`,
+    margin: '0 auto',
     zIndex: '2147483647',
     display: 'flex',
     flexDirection: 'column',
@@ -47,7 +56,8 @@ export const localNotices: LocalNotices = {
       borderLeft: `6px solid ${notice.android.color}`,
       borderRadius: '12px',
       boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
-      fontFamily: 'sans-serif',
+      // The app's own face: a system one may lack "ə" or "₼".
+      fontFamily: `${fonts.Roboto}, sans-serif`,
       pointerEvents: 'auto',
     });
 
@@ -88,6 +98,7 @@ export const localNotices: LocalNotices = {
 
     card.append(open, close);
     tray().appendChild(card);
+    setTimeout(() => card.remove(), NOTICE_SHOWN_MS);
     emit({ type: 'delivered', noticeId: id });
     return id;
   },

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -37,6 +38,8 @@ interface OwnProps {
   phone?: boolean;
   error?: boolean;
   finError?: boolean;
+  /** The field stands in a bordered row beside a prefix or icon: its line hangs below the row. */
+  lineBelowRow?: boolean;
   focus?: boolean;
   setFocus?: () => void;
 }
@@ -62,6 +65,7 @@ export function CustomInput({
   phone,
   error,
   finError,
+  lineBelowRow,
   focus,
   setFocus,
   ...formSettings
@@ -90,7 +94,7 @@ export function CustomInput({
   const lineShown = !!showValidation && !focused;
 
   return (
-    <View style={[boxStyle, { marginTop: phone && lineShown ? h(19) : 0 }]}>
+    <View style={[boxStyle, { marginTop: phone && lineShown && !lineBelowRow ? h(19) : 0 }]}>
       <Animated.View style={rubberBandStyle(band)}>
         <TextInput
           returnKeyType={appConfig.OS === 'android' ? 'next' : 'done'}
@@ -115,7 +119,14 @@ export function CustomInput({
         />
       </Animated.View>
       {lineShown && (
-        <ValidationLine isValid={!!isValid} errorText={errorText} phone={phone} error={error} finError={finError} />
+        <ValidationLine
+          isValid={!!isValid}
+          errorText={errorText}
+          phone={phone}
+          error={error}
+          finError={finError}
+          belowRow={lineBelowRow}
+        />
       )}
     </View>
   );
@@ -127,10 +138,11 @@ interface LineProps {
   phone?: boolean;
   error?: boolean;
   finError?: boolean;
+  belowRow?: boolean;
 }
 
 // Built anew after every loss of focus, so its fade plays again each time.
-function ValidationLine({ isValid, errorText, phone, error, finError }: LineProps) {
+function ValidationLine({ isValid, errorText, phone, error, finError, belowRow }: LineProps) {
   const [shown] = useState(() => new Animated.Value(isValid ? 1 : 0));
 
   useEffect(() => playFadeLeft(shown, isValid ? 'fadeOutLeft' : 'fadeInLeft'), [isValid, shown]);
@@ -139,7 +151,12 @@ function ValidationLine({ isValid, errorText, phone, error, finError }: LineProp
   return (
     <View
       testID="validation-line"
-      style={[{ height: isValid ? 0 : ViewSizeByHeight(3) }, phone && { width: getPxPercentByWidth(360, 240) }]}
+      style={[
+        { height: isValid ? 0 : ViewSizeByHeight(3) },
+        phone && { width: getPxPercentByWidth(360, 240) },
+        // Taking no room in the row keeps the input centred in its border, and the line under it.
+        belowRow && styles.belowRow,
+      ]}
     >
       <Animated.View testID="validation-text" style={[{ marginLeft }, fadeLeftStyle(shown)]}>
         <Text style={styles.validationText}>{errorText}</Text>
@@ -159,7 +176,11 @@ const styles = StyleSheet.create({
     // The colour table holds no value for the header text colour; this is the form text's.
     color: colors.headerText ?? colors.textColorLogin,
     fontFamily: fonts.Roboto,
+    // A browser would draw its own focus ring over the orange border ("none", which the
+    // style types do not list, is what the web build's CSS needs).
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   focused: { borderColor: colors.orange },
+  belowRow: { position: 'absolute', top: '100%', left: 0, marginTop: h(2) },
   validationText: { color: colors.red, fontFamily: fonts.Roboto, fontSize: h(10) },
 });

@@ -34,8 +34,9 @@ const sheet = StyleSheet.create({
     paddingHorizontal: h(20),
     paddingTop: h(25),
   },
-  headerName: { fontFamily: fonts.RubikBold, fontSize: h(16), color: colors.white },
-  headerID: { fontFamily: fonts.Poppins, fontSize: h(14), color: colors.idMainColor },
+  // A long name gives way (cut with an ellipsis); the client number keeps its whole width.
+  headerName: { flexShrink: 1, marginRight: h(10), fontFamily: fonts.RubikBold, fontSize: h(16), color: colors.white },
+  headerID: { flexShrink: 0, fontFamily: fonts.Poppins, fontSize: h(14), color: colors.idMainColor },
   header2: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between' },
   headerOtp: { flexDirection: 'row', justifyContent: 'space-between' },
   headerBackOtp: { marginTop: h(40), marginLeft: h(20) },

@@ -1,7 +1,11 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-// Read once at start: rotation and window resizes are deliberately not followed.
-const windowSize = Dimensions.get('window');
+import { frameSize } from '../platform/appFrame';
+
+// Read once at start: rotation and window resizes are deliberately not followed. The web
+// build draws in a phone-wide column of a wide window, so sizes scale with that column.
+const windowSize = frameSize();
+export const frameWidth = windowSize.width;
 const screenSize = Dimensions.get('screen');
 
 export const deviceHeight = Math.max(windowSize.height, screenSize.height);

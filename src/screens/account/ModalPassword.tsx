@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import type { ApiReply } from '../../api/types';
@@ -12,7 +12,7 @@ import { fonts } from '../../ui/fonts';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { Loading } from '../../ui/Loading';
 import { OverlayLayer } from '../../ui/OverlayHost';
-import { byHeight as h, byWidth360 as w } from '../../ui/responsive';
+import { byHeight as h, byWidth360 as w, ViewSizeByHeight, ViewSizeByWidth } from '../../ui/responsive';
 import { EyeIcon } from './drawings/EyeIcon';
 import { replyOf } from './replyBody';
 import { password_validate } from './validators';
@@ -35,7 +35,6 @@ function showMessage(reply: ApiReply, type: 'success' | 'error') {
 
 /** The new password, set with the accepted code; the holder keeps it mounted so its texts outlive a close. */
 export function ModalPassword({ modalVisible, setModalVisible, numberVal, navigation }: ModalPasswordProps) {
-  const { width, height } = useWindowDimensions();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -86,7 +85,7 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
     }
   };
 
-  const eye = { width: width * 0.06, height: height * 0.05 };
+  const eye = { width: ViewSizeByWidth(6), height: ViewSizeByHeight(5) };
 
   return (
     <>
@@ -192,10 +191,11 @@ const styles = StyleSheet.create({
   title: { marginTop: h(30), fontFamily: fonts.RobotoBold, fontSize: h(14), color: colors.textColor },
   block: { marginBottom: h(15) },
   firstBlock: { marginTop: h(20) },
-  // Drawn over the field's top border, so it sits above the field and masks the line.
+  // Drawn astride the field's top border (the field's box takes no top margin), masking it.
   label: {
     position: 'absolute',
-    top: h(4),
+    top: -h(8),
+    lineHeight: h(16),
     zIndex: 1,
     paddingHorizontal: 4,
     backgroundColor: colors.white,
@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
     fontSize: h(14),
     color: colors.textColor,
   },
-  eye: { position: 'absolute', top: h(25), right: h(15) },
+  // Centred on the input (height h(40)); the icon is 5% of the window, h(32), high.
+  eye: { position: 'absolute', top: h(4), right: h(15) },
   button: {
     marginTop: h(10),
     marginBottom: h(25),

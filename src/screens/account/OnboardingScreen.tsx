@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,12 +14,12 @@ import { setFirst } from '../../store/actions/authActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { byHeight as h, byWidth320 as w, ViewSizeByHeight } from '../../ui/responsive';
+import { byHeight as h, byWidth320 as w, frameWidth, ViewSizeByHeight } from '../../ui/responsive';
 import { onboardingSlides } from './onboardingSlides';
 import { Slide } from './Slide';
 
 // Read once at start, as the page width of the pager.
-const pageWidth = Dimensions.get('window').width;
+const pageWidth = frameWidth;
 
 // react-native-web reports no end of momentum: there the offset is read once scrolling pauses.
 const WEB_SETTLE_MS = 120;

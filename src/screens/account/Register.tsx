@@ -273,10 +273,11 @@ export function Register() {
           </Labelled>
 
           <Labelled label="Əlaqə ">
-            <View style={styles.row}>
+            <View style={styles.row} testID="register-phone-row">
               <Text style={styles.prefix}>+994</Text>
               <CustomInput
                 testID="register-phone"
+                lineBelowRow
                 value={state.phone}
                 onChange={changePhone}
                 keyboardType="numeric"
@@ -284,7 +285,7 @@ export function Register() {
                 _ref={phoneRef}
                 onSubmitEditing={() => phoneRef.current?.focus()}
                 inputStyle={styles.rowInput}
-                boxStyle={{ flex: 1 }}
+                boxStyle={styles.rowBox}
                 phone
                 error
                 showValidation={state.showValidationPhone}
@@ -295,9 +296,10 @@ export function Register() {
           </Labelled>
 
           <Labelled label="FIN kod">
-            <View style={styles.row}>
+            <View style={styles.row} testID="register-fin-row">
               <CustomInput
                 testID="register-fin"
+                lineBelowRow
                 value={state.fin}
                 onChange={changeFin}
                 autoCapitalize="none"
@@ -305,7 +307,7 @@ export function Register() {
                 _ref={finRef}
                 onSubmitEditing={() => finRef.current?.focus()}
                 inputStyle={styles.finInput}
-                boxStyle={{ flex: 1 }}
+                boxStyle={styles.rowBox}
                 phone
                 error
                 finError
@@ -326,9 +328,10 @@ export function Register() {
           </Labelled>
 
           <Labelled label="Şifrə">
-            <View style={styles.row}>
+            <View style={styles.row} testID="register-password-row">
               <CustomInput
                 testID="register-password"
+                lineBelowRow
                 value={state.psw}
                 onChange={changePsw}
                 isSecureTextEntry={state.isSecureTextEntry}
@@ -336,7 +339,7 @@ export function Register() {
                 _ref={pswRef}
                 onSubmitEditing={() => pswRef.current?.focus()}
                 inputStyle={styles.rowInput}
-                boxStyle={{ flex: 1 }}
+                boxStyle={styles.rowBox}
                 showValidation={state.showValidationPsw}
                 isValid={state.isPasswordValid}
                 errorText={lineFor(state.psw, PASSWORD_LINE)}
@@ -353,16 +356,17 @@ export function Register() {
           </Labelled>
 
           <Labelled label="Şifrə təsdiq">
-            <View style={styles.row}>
+            <View style={styles.row} testID="register-password-confirm-row">
               <CustomInput
                 testID="register-password-confirm"
+                lineBelowRow
                 value={state.pswConfirm}
                 onChange={changePswConfirm}
                 isSecureTextEntry={state.isSecureTextEntryConfirm}
                 _ref={pswConfirmRef}
                 onSubmitEditing={() => pswConfirmRef.current?.focus()}
                 inputStyle={styles.rowInput}
-                boxStyle={{ flex: 1 }}
+                boxStyle={styles.rowBox}
                 showValidation={state.showValidationPswConfirm}
                 isValid={state.isPasswordConfirmValid}
                 errorText={lineFor(state.pswConfirm, PASSWORD_LINE)}

@@ -87,6 +87,8 @@ export const registerStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The field fills the row's height, so a line hung below the field hangs below the row.
+  rowBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   rowInput: {
     flex: 1,
     height: h(38),

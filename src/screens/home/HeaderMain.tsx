@@ -44,7 +44,9 @@ export function HeaderMain({ user }: HeaderMainProps) {
         </Pressable>
       </View>
       <View style={headerStyles.headerTxtBox}>
-        <Text style={headerStyles.headerName}>{`Salam, ${shown(user?.name)}!`}</Text>
+        <Text style={headerStyles.headerName} numberOfLines={1} ellipsizeMode="tail">
+          {`Salam, ${shown(user?.name)}!`}
+        </Text>
         <Text style={headerStyles.headerID}>{`# AZ${shown(user?.client_number)}`}</Text>
       </View>
     </View>

@@ -1,11 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
-import { byHeight as h, byWidth320 as w, byWidth360 as w360 } from '../../ui/responsive';
+import { byHeight as h, byWidth320 as w, byWidth360 as w360, frameWidth } from '../../ui/responsive';
 
 // Read once at start: a slider page is as wide as the window was then.
-export const pageWidth = Dimensions.get('window').width;
+export const pageWidth = frameWidth;
 
 const shadow = {
   shadowColor: colors.borderShadow,
@@ -18,7 +18,8 @@ const shadow = {
 // The home screen's sheet; the slider and the client card screen use it too.
 export const dashboardStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  scroll: { flexGrow: 1 },
+  // The last card ends clear of the tab bar, with room to tap its buttons.
+  scroll: { flexGrow: 1, paddingBottom: h(20) },
   homeImage: { width: '100%', height: h(610) },
 
   firstButtons: { alignItems: 'center', marginTop: h(10) },

@@ -1,0 +1,166 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { apiSignIn, expect, latestCode, openApp, sampleCustomers, seedState, test } from './helpers';
+import { seen } from './roads';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function boxes(locator: Locator): Promise<Box[]> {
+  const found: Box[] = [];
+  for (const one of await seen(locator).all()) {
+    const box = await one.boundingBox();
+    // A faded-out line keeps no height.
+    if (box && box.height > 0) found.push(box);
+  }
+  return found;
+}
+
+/** No box of `lines` touches a box of `others`. */
+async function expectApart(lines: Locator, others: Locator[]) {
+  const lineBoxes = await boxes(lines);
+  expect(lineBoxes.length).toBeGreaterThan(0);
+  for (const other of others) {
+    for (const b of await boxes(other)) {
+      for (const l of lineBoxes) expect(overlap(l, b), `${JSON.stringify(l)} over ${JSON.stringify(b)}`).toBe(false);
+    }
+  }
+}
+
+// The fonts Chromium actually drew a node's text with.
+async function fontsOf(page: Page, text: string): Promise<{ familyName: string; isCustomFont: boolean }[]> {
+  await seen(page.getByText(text)).first().evaluate((el) => el.setAttribute('data-font-probe', '1'));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts;
+}
+
+test.describe('the look at phone sizes', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test.describe(`${width} × ${height}`, () => {
+      test.use({ viewport: { width, height } });
+
+      test('registration step 1 draws its error lines clear of the fields and their icons', async ({ page }) => {
+        await seedState(page);
+        await openApp(page);
+        await seen(page.getByText('Qeydiyyatdan keç', { exact: true })).click();
+        await seen(page.getByTestId('register-phone')).fill('7033');
+        await seen(page.getByTestId('register-fin')).fill('5JG');
+        await seen(page.getByTestId('register-password')).fill('ab');
+        await seen(page.getByTestId('register-password-confirm')).fill('abc');
+        await seen(page.getByTestId('register-name')).click();
+        await page.waitForTimeout(700);
+        await expectApart(page.getByTestId('validation-text'), [
+          page.locator('input'),
+          // The bordered rows around the phone, FIN and password inputs.
+          page.getByTestId(/^register-(phone|fin|password|password-confirm)-row$/),
+          page.getByTestId('register-fin-info'),
+          page.getByTestId('register-password-eye'),
+          page.getByTestId('register-password-confirm-eye'),
+          page.getByText(/^(FIN kod|Şifrə|Şifrə təsdiq)$/),
+        ]);
+      });
+
+      test('the new-password dialog keeps its labels, eye icons and error lines apart', async ({ page, request }) => {
+        const { phone } = sampleCustomers.plain;
+        await seedState(page);
+        await openApp(page);
+        await seen(page.getByText('Şifrəni unutmusunuz?')).click();
+        await seen(page.getByTestId('otp-num-phone')).fill(phone);
+        await seen(page.getByText('Davam et', { exact: true })).click();
+        await expect(seen(page.getByText('Doğrulama', { exact: true }))).toBeVisible();
+        await seen(page.getByTestId('code-input')).fill(await latestCode(request, phone, 'password'));
+        await seen(page.getByText('Davam et', { exact: true })).click();
+        await expect(page.getByText('Yeni şifrəni daxil edin')).toBeVisible();
+        await page.getByTestId('new-password').fill('ab');
+        await page.getByTestId('new-password-confirmation').fill('abc');
+        await page.getByText('Yeni şifrəni daxil edin').click();
+        await page.waitForTimeout(700);
+        const dialog = page.getByTestId('modal-password');
+        const labels = dialog.getByText(/^(Şifrə|Şifrəni təsdiqlə)$/);
+        const eyes = dialog.getByTestId(/^new-password(-confirmation)?-eye$/);
+        await expectApart(dialog.getByTestId('validation-text'), [labels, eyes, dialog.locator('input')]);
+        // The eyes sit inside their fields, the labels astride the fields' top borders.
+        const inputs = await boxes(dialog.locator('input'));
+        const eyeBoxes = await boxes(eyes);
+        const labelBoxes = await boxes(labels);
+        for (let i = 0; i < 2; i += 1) {
+          expect(eyeBoxes[i].y).toBeGreaterThanOrEqual(inputs[i].y);
+          expect(eyeBoxes[i].y + eyeBoxes[i].height).toBeLessThanOrEqual(inputs[i].y + inputs[i].height);
+          expect(labelBoxes[i].y).toBeLessThan(inputs[i].y);
+          expect(labelBoxes[i].y + labelBoxes[i].height).toBeGreaterThan(inputs[i].y);
+        }
+      });
+    });
+  }
+});
+
+test('a focused text field shows the orange border and no focus ring of the browser', async ({ page }) => {
+  await seedState(page);
+  await openApp(page);
+  await seen(page.getByText('Qeydiyyatdan keç', { exact: true })).click();
+  const field = seen(page.getByTestId('register-name'));
+  await field.focus();
+  const look = await field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { outline: s.outlineStyle, border: s.borderTopColor };
+  });
+  expect(look).toEqual({ outline: 'none', border: 'rgb(241, 119, 92)' });
+});
+
+test('Azerbaijani letters and the manat sign are drawn in the app’s own fonts, never a system one', async ({ page, request }) => {
+  const session = await apiSignIn(request);
+  // The greeting is in Rubik, which has no "ə" or "Ə".
+  await seedState(page, { signedIn: { ...session, user: { ...session.user, name: 'Əli Məmmədov' } } });
+  await openApp(page);
+  await expect(page.getByText('Salam, Əli Məmmədov!')).toBeVisible();
+  await expect
+    .poll(async () => (await fontsOf(page, 'Salam, Əli Məmmədov!')).filter((f) => !f.isCustomFont).map((f) => f.familyName), {
+      timeout: 10_000,
+    })
+    .toEqual([]);
+});
+
+test.describe('in a window wider than a phone', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app draws in a centred phone-wide column, with every control of the sign-in page inside it', async ({ page }) => {
+    await seedState(page);
+    await openApp(page);
+    const root = await page.locator('#root').boundingBox();
+    expect(root?.width).toBeLessThanOrEqual(430);
+    expect(Math.abs((root?.x ?? 0) * 2 + (root?.width ?? 0) - 1280)).toBeLessThanOrEqual(2);
+    for (const text of ['Daxil ol', 'Qeydiyyatdan keç']) {
+      const box = await seen(page.getByText(text, { exact: true })).boundingBox();
+      expect(box).not.toBeNull();
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((root?.x ?? 0) + (root?.width ?? 0));
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(800);
+    }
+  });
+
+  test('the home screen fills the column, with the drawer closed until its button opens it', async ({ page, request }) => {
+    await seedState(page, { signedIn: await apiSignIn(request) });
+    await openApp(page);
+    const greeting = seen(page.getByText('Salam, Aysel!'));
+    await expect(greeting).toBeVisible();
+    const root = await page.locator('#root').boundingBox();
+    const box = await greeting.boundingBox();
+    expect(box?.x ?? 0).toBeGreaterThan(root?.x ?? 0);
+    // The closed drawer lies beside the column, where the column cuts it off.
+    const drawer = page.getByTestId('drawer-content');
+    const closed = await drawer.boundingBox();
+    expect((closed?.x ?? 0) + (closed?.width ?? 0)).toBeLessThanOrEqual((root?.x ?? 0) + 1);
+    await page.getByTestId('home-drawer-button').click();
+    await expect.poll(async () => (await drawer.boundingBox())?.x).toBeGreaterThanOrEqual(Math.floor(root?.x ?? 0));
+  });
+});
