@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiSignIn, expect, latestCode, openApp, sampleCustomers, seedState, test } from './helpers';
+import { apiSignIn, expect, latestCode, openApp, readStorage, sampleCustomers, seedState, test } from './helpers';
 import { seen } from './roads';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -31,7 +31,10 @@ async function expectApart(lines: Locator, others: Locator[]) {
 
 // The fonts Chromium actually drew a node's text with.
 async function fontsOf(page: Page, text: string): Promise<{ familyName: string; isCustomFont: boolean }[]> {
-  await seen(page.getByText(text)).first().evaluate((el) => el.setAttribute('data-font-probe', '1'));
+  await seen(page.getByText(text)).first().evaluate((el) => {
+    el.ownerDocument.querySelectorAll('[data-font-probe]').forEach((e) => e.removeAttribute('data-font-probe'));
+    el.setAttribute('data-font-probe', '1');
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -126,6 +129,17 @@ test('Azerbaijani letters and the manat sign are drawn in the app’s own fonts,
   await expect(page.getByText('Salam, Əli Məmmədov!')).toBeVisible();
   await expect
     .poll(async () => (await fontsOf(page, 'Salam, Əli Məmmədov!')).filter((f) => !f.isCustomFont).map((f) => f.familyName), {
+      timeout: 10_000,
+    })
+    .toEqual([]);
+
+  // A push notice, which the web build draws outside the app's views, too.
+  await expect.poll(() => readStorage(page, 'fcmToken')).not.toBeNull();
+  const token = await readStorage(page, 'fcmToken');
+  await request.post('/__standin/push/send', { data: { token, notification: { title: 'Ödəniş', body: 'Balansınız: 12,50 ₼' } } });
+  await expect(page.getByText('Balansınız: 12,50 ₼')).toBeVisible();
+  await expect
+    .poll(async () => (await fontsOf(page, 'Balansınız: 12,50 ₼')).filter((f) => !f.isCustomFont).map((f) => f.familyName), {
       timeout: 10_000,
     })
     .toEqual([]);

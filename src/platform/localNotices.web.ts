@@ -69,6 +69,8 @@ export const localNotices: LocalNotices = {
       minWidth: '0',
       overflowWrap: 'anywhere',
       textAlign: 'left',
+      // A button takes the browser's own font unless told to inherit the card's.
+      font: 'inherit',
       background: 'none',
       border: 'none',
       padding: '12px',
