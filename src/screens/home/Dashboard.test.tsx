@@ -9,6 +9,7 @@ import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigatio
 import type { User } from '../../store/types';
 import { Dashboard } from './Dashboard';
 import { Menu } from './Menu';
+import { deferred } from '../../test/deferred';
 
 jest.mock('../../api/apiService', () => ({
   apiService: { getBalance: jest.fn(), getSlider: jest.fn(), sendToken: jest.fn() },
@@ -45,16 +46,6 @@ function renderHome(user: User | null = aynur) {
 }
 
 const flush = () => act(async () => {});
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // The slider's list draws its cells on timers; fake ones let each test finish them inside act.
 beforeEach(() => {

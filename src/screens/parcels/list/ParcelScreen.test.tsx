@@ -5,6 +5,7 @@ import { apiService } from '../../../api/apiService';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import type { Bundle } from '../parcelRecord';
 import { ParcelScreen } from './ParcelScreen';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('../../../api/apiService', () => ({
   apiService: { getStatus: jest.fn(), getStatusPackages: jest.fn() },
@@ -40,16 +41,6 @@ const onTheWay: Bundle = { id: 21, smart_customs_id: 'SC-21', is_paid: 0, pay_st
 const byStatus: Record<string, Bundle[]> = { '-1': [unpaidA, unpaidB, paid], '2': [onTheWay], '1': [] };
 
 const reply = (body: unknown) => ({ httpStatus: 200, body });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function InvoiceProbe({ route, navigation }: { route: { params: { dataInvoice: Bundle } }; navigation: { goBack(): void } }) {
   return (

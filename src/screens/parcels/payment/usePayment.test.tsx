@@ -6,6 +6,7 @@ import { ApiFailure } from '../../../api/restClient';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import { captureBackPresses } from '../../../ui/overlayTestKit';
 import { usePayment } from './usePayment';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('../../../api/apiService', () => ({
   apiService: { getPaymentParcel: jest.fn(), getPayBalance: jest.fn() },
@@ -45,16 +46,6 @@ function renderPayer() {
     { name: 'Payer', component: Payer },
     { name: 'Payment', component: PageProbe },
   ]);
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const reply = (body: unknown) => ({ httpStatus: 200, body });

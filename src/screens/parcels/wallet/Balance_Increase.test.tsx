@@ -6,6 +6,7 @@ import { ApiFailure } from '../../../api/restClient';
 import { appConfig } from '../../../app/config';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import { Balance_Increase } from './Balance_Increase';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('../../../api/apiService', () => ({
   apiService: { getBalance: jest.fn(), getAddBalance: jest.fn() },
@@ -25,16 +26,6 @@ function renderTopUp() {
     { name: 'Payment', component: Other },
     { name: 'Unpaid_List', component: Other },
   ]);
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const flush = () => act(async () => {});

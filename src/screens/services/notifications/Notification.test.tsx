@@ -5,6 +5,7 @@ import { ApiFailure } from '../../../api/restClient';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { captureBackPresses } from '../../../ui/overlayTestKit';
 import { Notification } from './Notification';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('../../../api/apiService', () => ({
   apiService: { notificationsData: jest.fn(), notificationReadSingle: jest.fn() },
@@ -14,16 +15,6 @@ const { shownNotices } = jest.requireMock<typeof import('../../../platform/__moc
 );
 
 const api = apiService as unknown as Record<'notificationsData' | 'notificationReadSingle', jest.Mock>;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const reply = (body: unknown) => ({ httpStatus: 200, body });
 const flush = () => act(async () => {});

@@ -5,6 +5,7 @@ import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { Promocode } from './Promocode';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('../../../api/apiService', () => ({
   apiService: { getPromocode: jest.fn(), getNewPromocode: jest.fn() },
@@ -22,14 +23,6 @@ function renderPromo() {
     { name: 'Promocode', component: Promocode },
     { name: 'Other', component: Other },
   ]);
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 const flush = () => act(async () => {});

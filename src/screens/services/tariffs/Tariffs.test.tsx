@@ -4,6 +4,7 @@ import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { Tariffs } from './Tariffs';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('../../../api/apiService', () => ({
   apiService: { getAddressesAndCountries: jest.fn(), getTariffs: jest.fn(), getTariffText: jest.fn() },
@@ -20,16 +21,6 @@ const ekonom = [
   { id: 7, country_id: 2, min_weight: 0, max_weight: 0.5, delivery_price: 4.99, delivery_price_azn: 8.483, dis_price: 6.99, dis_price_azn: 11.883 },
   { id: 6, country_id: '1', min_weight: 1, max_weight: 100, delivery_price: 3.99, delivery_price_azn: 6.783, dis_price: 3.5, dis_price_azn: 5.95 },
 ];
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const table = () =>
   screen.queryAllByTestId('tariff-row').map((row) => within(row).queryAllByText(/./).map((t) => t.props.children));
