@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderHTMLProps } from '@native-html/render';
+import type { RenderHTMLProps } from '@native-html/render';
 
 import { openWebAddress } from '../../../platform/webAddress';
 import { colors } from '../../../ui/colors';
 import { fonts } from '../../../ui/fonts';
 import { byHeight } from '../../../ui/responsive';
+import RenderHTML from './renderHtml';
 
 const tagsStyles = {
   body: { fontFamily: fonts.RobotoMedium, fontSize: byHeight(12), color: colors.textColor },
