@@ -30,8 +30,11 @@ function files(dir: string, ext: string): string[] {
   });
 }
 
-const jsGzipBytes = (dist: string) =>
-  files(path.join(dist, '_expo'), '.js').reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+const gzipBytes = (list: string[]) => list.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+const allJs = (dist: string) => files(path.join(dist, '_expo'), '.js');
+// The scripts the page itself loads; chunks fetched later by a screen are not among them.
+const pageJs = (dist: string) =>
+  [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]* src="\/?([^"]+)"/g)].map((m) => path.join(dist, m[1]));
 const hermesBytes = (dist: string) => files(path.join(dist, '_expo'), '.hbc').reduce((n, f) => n + statSync(f).size, 0);
 
 /** `expo export` of one project and platform, its output in a log file; Metro's cache apart per build. */
@@ -154,7 +157,8 @@ async function main(): Promise<void> {
     await app.close();
     await baseline.close();
   }
-  rows.push({ figure: 'JavaScript, gzip', app: jsGzipBytes(DIST), baseline: jsGzipBytes(baselineWeb), unit: kb });
+  rows.push({ figure: 'JavaScript the page loads, gzip', app: gzipBytes(pageJs(DIST)), baseline: gzipBytes(pageJs(baselineWeb)), unit: kb });
+  rows.push({ figure: 'JavaScript in all, gzip', app: gzipBytes(allJs(DIST)), baseline: gzipBytes(allJs(baselineWeb)), unit: kb });
   rows.push({
     figure: 'Android Hermes bytecode',
     app: hermesBytes(path.join(OUT, 'app-android')),
