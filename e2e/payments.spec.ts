@@ -174,3 +174,26 @@ test('on an iPhone the failure page leads home by its button, and the list opens
   await expect(card(page, 501)).toBeVisible();
   await shot(page, 'ios-unpaid-list');
 });
+
+test('from the wallet the list and its provider page open inside the wallet stack; the list\'s arrow still leads home', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openSignedIn(page, request);
+  await seen(page.getByTestId('home-drawer-button')).click();
+  await page.waitForTimeout(800);
+  await seen(page.getByTestId('drawer-content')).getByText('Balans', { exact: true }).click();
+  await seen(page.getByTestId('wallet-screen')).getByText('Ödə', { exact: true }).click();
+  await expect(card(page, 501)).toBeVisible();
+
+  await seen(page.getByTestId('unpaid-pay-501')).click();
+  await seen(page.getByText('Kartla ödə')).click();
+  await expect(seen(page.getByText('Ödəniş', { exact: true }))).toBeVisible();
+  // One step back from the page is the list it was opened from, in the same stack.
+  await seen(page.getByTestId('header-back')).click();
+  await expect(card(page, 501)).toBeVisible();
+  await seen(page.getByTestId('header-back')).click();
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
