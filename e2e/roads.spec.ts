@@ -1,15 +1,168 @@
 import type { Page } from '@playwright/test';
 
 import { expect, latestCode, openApp, openSignedIn, sampleCustomers, seedState, test } from './helpers';
-import { seen, typeSignIn } from './roads';
-import { IOS_TAG } from './settings';
+import { openDrawer, openFromDrawer, seen, typeSignIn } from './roads';
+import { E2E_VARIANT, IOS_TAG } from './settings';
 
-// The customer's roads through the app, end to end on the stand-in, on an iPhone: their
+// The customer's roads through the app, end to end on the stand-in. The ways into the service
+// screens run in both passes (the build differs); the other roads here are the iPhone's, whose
 // Android counterparts live in the feature specs.
+
+const ios = E2E_VARIANT === 'ios';
+/** Runs the test in the pass it is loaded in, the iOS one included. */
+const bothPasses = { tag: ios ? [IOS_TAG] : [] };
 
 const home = (page: Page) => expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();
 const banner = (page: Page, text: string, type: 'success' | 'error') =>
   expect(page.getByRole('alert').filter({ hasText: text })).toHaveAttribute('data-testid', `notice-banner-${type}`);
+
+// What each service screen shows of its own, from the plain customer's data on the stand-in:
+// a placeholder or an empty frame with the right title fails here.
+const screens: Record<string, (page: Page) => Promise<void>> = {
+  Address: async (page) => {
+    await expect(seen(page.getByTestId('country-bar')).getByText('ABŞ')).toBeVisible();
+    await expect(seen(page.getByText('AZ100234', { exact: false })).first()).toBeVisible();
+  },
+  AllParcel: (page) => expect(seen(page.getByTestId('parcel-card-501'))).toBeVisible(),
+  ConfirmationCode: (page) => expect(seen(page.getByText('2026-12-29 14:02'))).toBeVisible(),
+  OtpCode: (page) => expect(seen(page.getByTestId('otp-card')).filter({ hasText: '482913' })).toBeVisible(),
+  Commitment: async (page) => {
+    await expect(seen(page.getByText('Etibarnamə yarat'))).toBeVisible();
+    await expect(page.getByText('Yüklənir')).toHaveCount(0);
+  },
+  Tariff: (page) => expect(seen(page.getByText('Endirimli tarif (5 kq-dan çox)'))).toBeVisible(),
+  Calculator: async (page) => {
+    await expect(seen(page.getByTestId('country-bar')).getByText('Türkiyə')).toBeVisible();
+    await expect(seen(page.getByText('Hesablayın'))).toBeVisible();
+  },
+  Balance: async (page) => {
+    await expect(seen(page.getByTestId('wallet-balance'))).toHaveText('12.50');
+    await expect(seen(page.getByText('+15.00 AZN'))).toBeVisible();
+    // The wallet's top-up button is labelled per platform.
+    await expect(seen(page.getByRole('button', { name: ios ? 'Artırmaq' : 'Artır', exact: true }))).toBeVisible();
+  },
+  Promocode: (page) => expect(seen(page.getByText('5 AZN ENDİRİM'))).toBeVisible(),
+  Stores: (page) => expect(seen(page.getByRole('link', { name: 'https://bazarmoda.example.com/' }))).toBeVisible(),
+  News: (page) => expect(seen(page.getByText('Bayram günlərində iş qrafiki')).first()).toBeVisible(),
+  RequestList: async (page) => {
+    await expect(seen(page.getByText('Sorğu yarat'))).toBeVisible();
+    await expect(seen(page.getByText('Bağlama ilə bağlı')).first()).toBeVisible();
+  },
+  FAQ: (page) => expect(seen(page.getByRole('button', { name: 'Bağlamam nə vaxt çatacaq?' }))).toBeVisible(),
+  Settings: async (page) => {
+    await expect(seen(page.getByText('Hesabım', { exact: true }))).toBeVisible();
+    await expect(seen(page.locator('input[value="Aysel"]'))).toBeVisible();
+  },
+  Notification: (page) => expect(seen(page.getByText('2026-12-29 10:15'))).toBeVisible(),
+};
+
+async function noPlaceholder(page: Page) {
+  await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+}
+
+/** The orders entry opens no screen yet, only a popup saying so. */
+async function comingSoon(page: Page, text = 'Tezliklə aktiv olacaq!') {
+  await expect(seen(page.getByText(text))).toBeVisible();
+  await seen(page.getByTestId('modal-simple-close')).click();
+  await expect(seen(page.getByText(text))).toHaveCount(0);
+}
+
+async function backHome(page: Page) {
+  await seen(page.getByTestId('header-back')).click();
+  await home(page);
+}
+
+const drawerEntries: [label: string, screen: string][] = [
+  ['Xarici ünvan', 'Address'],
+  ['Bağlamalar', 'AllParcel'],
+  ['Onay kodu', 'ConfirmationCode'],
+  ['Amerika OTP kodu', 'OtpCode'],
+  ['Etibarnamə', 'Commitment'],
+  ['Tarif', 'Tariff'],
+  ['Kalkulyator', 'Calculator'],
+  ['Balans', 'Balance'],
+  ['Promo kod', 'Promocode'],
+  ['Mağazalar', 'Stores'],
+  ['Xəbərlər', 'News'],
+  ['Sorğu', 'RequestList'],
+  ['Tez-tez verilən suallar', 'FAQ'],
+  ['Parametrlər', 'Settings'],
+];
+
+const homeTiles: [route: string, screen: string][] = [
+  ['Tariff', 'Tariff'],
+  ['AllParcel', 'AllParcel'],
+  ['Commitment', 'Commitment'],
+  ['Address', 'Address'],
+  ['Stores', 'Stores'],
+  ['News', 'News'],
+];
+
+test.describe('the ways into the service screens', bothPasses, () => {
+  test('every service screen opens with its own content from the drawer, the home tiles, the tabs and the bell, and leads back home', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    test.setTimeout(180_000);
+    await openSignedIn(page, request);
+    await home(page);
+
+    await test.step('the drawer', async () => {
+      for (const [label, screen] of drawerEntries) {
+        await openFromDrawer(page, label);
+        await screens[screen](page);
+        await noPlaceholder(page);
+        await backHome(page);
+      }
+      await openFromDrawer(page, 'Sifarişlər');
+      await comingSoon(page, 'Tezliklə Xidmətinizdə');
+      await openDrawer(page);
+      await seen(page.getByRole('button', { name: 'Barcode' })).click();
+      const card = seen(page.getByTestId('client-card'));
+      await expect(card.getByText('AZ 100234')).toBeVisible();
+      await card.getByRole('button', { name: 'close' }).click();
+      // The card returns to the tabs with the drawer still open, as it was left.
+      await expect(seen(page.getByTestId('drawer-content'))).toBeInViewport();
+      const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+      await page.mouse.click(width - 15, height / 2);
+      await expect(seen(page.getByTestId('drawer-content'))).not.toBeInViewport();
+      await home(page);
+    });
+
+    await test.step('the home tiles', async () => {
+      for (const [route, screen] of homeTiles) {
+        await seen(page.getByTestId(`home-tile-${route}`)).click();
+        await screens[screen](page);
+        await noPlaceholder(page);
+        await backHome(page);
+      }
+      await seen(page.getByTestId('home-tile-OrdersStack')).click();
+      await comingSoon(page);
+    });
+
+    await test.step('the tabs', async () => {
+      await seen(page.getByTestId('tab-Xarici anbarda')).click();
+      await screens.Address(page);
+      await expect(seen(page.getByTestId('header-back'))).toHaveCount(0);
+      await seen(page.getByTestId('tab-Bağlamalar')).click();
+      await screens.AllParcel(page);
+      await expect(seen(page.getByTestId('header-back'))).toHaveCount(0);
+      await seen(page.getByTestId('tab-Sifarişlər')).click();
+      await comingSoon(page);
+      await seen(page.getByTestId('tab-Ev')).click();
+      await home(page);
+    });
+
+    await test.step('the bell', async () => {
+      await seen(page.getByRole('button', { name: 'notifications' })).click();
+      await screens.Notification(page);
+      await noPlaceholder(page);
+      await backHome(page);
+    });
+    expect(pageErrors).toEqual([]);
+  });
+});
 
 test.describe('roads on an iPhone', { tag: IOS_TAG }, () => {
   test('a second-factor customer signs in with the texted code and arrives home', async ({ page, request, pageErrors }) => {

@@ -54,3 +54,16 @@ export async function fillStep2(page: Page) {
   await seen(page.getByTestId('register-terms-box')).click();
   await seen(page.getByText('Tamamla', { exact: true })).click();
 }
+
+/** Opens the side drawer from the home screen and waits for its panel to finish sliding in. */
+export async function openDrawer(page: Page) {
+  await seen(page.getByTestId('home-drawer-button')).click();
+  await expect(seen(page.getByTestId('drawer-content'))).toBeVisible();
+  await page.waitForTimeout(800);
+}
+
+/** Presses a drawer entry by its label. */
+export async function openFromDrawer(page: Page, label: string) {
+  await openDrawer(page);
+  await seen(page.getByTestId('drawer-content')).getByText(label, { exact: true }).click();
+}
