@@ -1,29 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './helpers';
+import { expect, openSignedIn, shot, SHOT_SIZES, test } from './helpers';
 import { seen } from './roads';
-
-// Screenshots for a person to look at, in both window sizes, when SHOTS_DIR is set.
-const SIZES = process.env.SHOTS_DIR
-  ? [
-      { width: 360, height: 640 },
-      { width: 390, height: 844 },
-    ]
-  : [{ width: 390, height: 844 }];
-
-async function shot(page: Page, name: string) {
-  const dir = process.env.SHOTS_DIR;
-  if (!dir) return;
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${dir}/${name}-${width}x${height}.png` });
-}
 
 const field = (page: Page, label: string) => seen(page.getByLabel(label, { exact: true }));
 const card = (page: Page, name: string) =>
   seen(page.getByTestId('commitment-card')).filter({ hasText: `Ad soyad : ${name}` });
 
-for (const size of SIZES) {
+for (const size of SHOT_SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 

@@ -1,8 +1,10 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
+import path from 'node:path';
 
 import { sampleCustomers, type SampleCustomer } from '../standin/sampleData';
 import type { RecordedRequest } from '../standin/world';
+import { E2E_VARIANT } from './settings';
 
 export { expect, sampleCustomers };
 export type { RecordedRequest, SampleCustomer };
@@ -208,4 +210,26 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
 export async function readRoot(page: Page): Promise<Record<string, Record<string, unknown>> | null> {
   const raw = await readStorage(page, ROOT_KEY);
   return raw ? (JSON.parse(raw) as Record<string, Record<string, unknown>>) : null;
+}
+
+// ---- screenshots for a person to look at ----
+
+/** Where `shot` writes; unset (the usual run) takes no pictures. */
+export const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
+
+/** The window sizes a spec that takes pictures runs at: both phone sizes when they are kept. */
+export const SHOT_SIZES: { width: number; height: number }[] = SHOTS_DIR
+  ? [
+      { width: 360, height: 640 },
+      { width: 390, height: 844 },
+    ]
+  : [{ width: 390, height: 844 }];
+
+/** Keeps a picture of the page as `<variant>-<width>x<height>-<name>.png` in E2E_SHOTS_DIR. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS_DIR) return;
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  // Dialogs slide and lists settle before they are looked at.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${E2E_VARIANT}-${width}x${height}-${name}.png`) });
 }

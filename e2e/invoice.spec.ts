@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, lastRequestSeq, openSignedIn, requestsSince, sampleCustomers, test } from './helpers';
+import { expect, lastRequestSeq, openSignedIn, requestsSince, sampleCustomers, shot, test } from './helpers';
 import { seen } from './roads';
 import { IOS_TAG } from './settings';
 
@@ -55,7 +55,7 @@ test('a customer reads a parcel’s details and its tracking strip, then pays th
   // The warehouse stage has its date and time; the flight is still ahead.
   await expect(details(page).getByTestId('stage-Xarici Anbar').getByText('2026-12-02 10:20:00')).toBeVisible();
   await expect(details(page).getByTestId('stage-Uçuş').getByTestId('stage-ahead')).toHaveCount(1);
-  await page.screenshot({ path: test.info().outputPath('details.png') });
+  await shot(page, 'parcel-details');
   await details(page).getByLabel('close').click();
   await expect(details(page)).toHaveCount(0);
 
@@ -92,7 +92,7 @@ test('a customer corrects a parcel’s shop, category and price, attaches the in
   await seen(page.getByText('Yadda saxla')).click();
   await expect(seen(page.getByText('Məlumatar boş ola bilməz'))).toBeVisible();
   await chooseFile(page);
-  await page.screenshot({ path: test.info().outputPath('invoice-form.png') });
+  await shot(page, 'invoice-form');
 
   // The server's own check: its first price text shows and the form stays filled.
   await price.fill('abc');
@@ -105,7 +105,7 @@ test('a customer corrects a parcel’s shop, category and price, attaches the in
   await expect(seen(page.getByText('İnvoys yükləndi'))).toBeVisible();
   await expect(card(page, 501).getByText('İnvoys yüklənib')).toBeVisible();
   await expect(card(page, 501).getByText('Zara Home')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('list-after.png') });
+  await shot(page, 'parcels-invoice-uploaded');
 
   const [saved] = await savedInvoices(request);
   expect(saved).toMatchObject({ parcelId: '501', shop_name: 'Zara Home', category: '2', sub_category: 21, price: '12.5' });

@@ -1,7 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiSignIn, expect, latestCode, openApp, readStorage, sampleCustomers, seedState, test } from './helpers';
-import { seen } from './roads';
+import {
+  apiSignIn,
+  expect,
+  latestCode,
+  openApp,
+  openSignedIn,
+  readStorage,
+  sampleCustomers,
+  seedState,
+  shot,
+  SHOT_SIZES,
+  SHOTS_DIR,
+  test,
+} from './helpers';
+import { controlsOutOfReach, openFromDrawer, scrollToEnd, seen } from './roads';
+import { E2E_VARIANT, IOS_TAG } from './settings';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -178,3 +192,158 @@ test.describe('in a window wider than a phone', () => {
     await expect.poll(async () => (await drawer.boundingBox())?.x).toBeGreaterThanOrEqual(Math.floor(root?.x ?? 0));
   });
 });
+
+const ios = E2E_VARIANT === 'ios';
+
+// The small phone always; the larger one too when pictures are kept. Both builds.
+for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
+  test.describe(`the parcels and services at ${size.width} × ${size.height}`, { tag: ios ? [IOS_TAG] : [] }, () => {
+    test.use({ viewport: size });
+
+    test('every form, dialog and list scrolled to its end keeps its controls above the tab bar and the window’s edge', async ({
+      page,
+      request,
+      pageErrors,
+    }) => {
+      test.setTimeout(180_000);
+      const outOfReach: Record<string, string[]> = {};
+      const look = async (name: string) => {
+        await scrollToEnd(page);
+        await shot(page, name);
+        const out = await controlsOutOfReach(page);
+        if (out.length > 0) outOfReach[name] = out;
+      };
+      const home = async () => {
+        await openApp(page);
+        await expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();
+      };
+      const parcel = (id: number) => seen(page.getByTestId(`parcel-card-${id}`));
+      await openSignedIn(page, request);
+      await expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();
+
+      await test.step('the parcels, their details and the invoice form', async () => {
+        await seen(page.getByTestId('tab-Bağlamalar')).click();
+        await parcel(502).getByText('Ətraflı').click();
+        await expect(seen(page.getByTestId('details-modal')).getByText('Bağlamanı izlə')).toBeVisible();
+        await look('parcel-details-dialog');
+        await seen(page.getByTestId('details-modal')).getByLabel('close').click();
+        await parcel(501).getByText('İnvoys yüklə').click();
+        await expect(seen(page.getByText('Düzəliş et'))).toBeVisible();
+        await look('invoice-form');
+      });
+
+      await test.step('the unpaid list and the payment method dialog', async () => {
+        await home();
+        await seen(page.getByText('Ödə', { exact: true })).click();
+        await seen(page.getByTestId('unpaid-tick-501')).click();
+        await expect(seen(page.getByText('Ödəniş et', { exact: true }))).toBeVisible();
+        await look('unpaid-list-ticked');
+        await seen(page.getByText('Ödəniş et', { exact: true })).click();
+        await expect(seen(page.getByText('Ödəniş üsulu'))).toBeVisible();
+        await look('payment-method-dialog');
+      });
+
+      await test.step('the top-up and a transaction', async () => {
+        await home();
+        await seen(page.getByTestId('home-top-up-button')).click();
+        await expect(seen(page.getByText('Məbləğ', { exact: true }))).toBeVisible();
+        await seen(page.getByTestId('top-up-amount')).fill('10');
+        await look('balance-increase');
+        await home();
+        await openFromDrawer(page, 'Balans');
+        await seen(page.getByText('-7.50 AZN')).click();
+        await expect(seen(page.getByText('Əməliyyat məlumatı'))).toBeVisible();
+        await look('balance-details');
+      });
+
+      await test.step('the power of attorney forms', async () => {
+        await home();
+        await openFromDrawer(page, 'Etibarnamə');
+        await seen(page.getByText('Etibarnamə yarat')).click();
+        await expect(seen(page.getByText('Yaratmaq'))).toBeVisible();
+        await look('commitment-create');
+        await seen(page.getByRole('button', { name: 'Sifariş seç' })).click();
+        await expect(seen(page.getByPlaceholder('Axtarış'))).toBeVisible();
+        await look('commitment-parcels-picker');
+        await home();
+        await openFromDrawer(page, 'Etibarnamə');
+        await seen(page.getByTestId('commitment-card')).first().getByText('Düzəliş et').click();
+        await expect(seen(page.getByText('Yadda saxla'))).toBeVisible();
+        await look('commitment-edit');
+      });
+
+      await test.step('the store code form and its delete question', async () => {
+        await home();
+        await openFromDrawer(page, 'Amerika OTP kodu');
+        await seen(page.getByText('OTP kodu yarat')).click();
+        await expect(seen(page.getByText('Göndər', { exact: true }))).toBeVisible();
+        await look('otp-form');
+        await home();
+        await openFromDrawer(page, 'Amerika OTP kodu');
+        await seen(page.getByTestId('otp-card')).filter({ hasText: '482913' }).getByText('Sil', { exact: true }).click();
+        await expect(seen(page.getByText('OTP kod silinsin?'))).toBeVisible();
+        await look('otp-delete-dialog');
+      });
+
+      await test.step('the calculator with its fee', async () => {
+        await home();
+        await openFromDrawer(page, 'Kalkulyator');
+        await seen(page.getByLabel('En', { exact: true })).fill('61');
+        await seen(page.getByLabel('Uzunluq', { exact: true })).fill('50');
+        await seen(page.getByLabel('Hündürlük', { exact: true })).fill('40');
+        await seen(page.getByLabel('Çəki', { exact: true })).fill('2');
+        await seen(page.getByRole('button', { name: 'Hesablayın' })).click();
+        await expect(seen(page.getByText('$ 81.33', { exact: true }))).toBeVisible();
+        await look('calculator-fee');
+      });
+
+      await test.step('a new request and a request’s chat', async () => {
+        await home();
+        await openFromDrawer(page, 'Sorğu');
+        await seen(page.getByText('Sorğu yarat')).click();
+        await expect(seen(page.getByText('Sorğu növü', { exact: true }))).toBeVisible();
+        await look('request-create-dialog');
+        await home();
+        await openFromDrawer(page, 'Sorğu');
+        await seen(page.getByText('Bağlama ilə bağlı')).click();
+        await expect(seen(page.getByText('Zarnovo: Bağlamanız yoldadır, sabah çatacaq.'))).toBeVisible();
+        await look('request-chat');
+      });
+
+      await test.step('an article, the answers and a notification', async () => {
+        await home();
+        await openFromDrawer(page, 'Xəbərlər');
+        await seen(page.getByText('Bayram günlərində iş qrafiki')).first().click();
+        await expect(seen(page.getByText('Xəbər Detayları'))).toBeVisible();
+        await look('news-article');
+        await home();
+        await openFromDrawer(page, 'Tez-tez verilən suallar');
+        for (const question of await seen(page.getByRole('button', { name: /\?$/ })).all()) await question.click();
+        await look('faq-open');
+        await home();
+        await seen(page.getByRole('button', { name: 'notifications' })).click();
+        await seen(page.getByText('Bağlamanız filiala çatdı')).click();
+        await expect(seen(page.getByTestId('notification-modal'))).toBeVisible();
+        await look('notification-dialog');
+      });
+
+      await test.step('the payment results', async () => {
+        await openApp(page, '/payment/error-5012');
+        await expect(seen(page.getByText('Əməliyyat uğursuz keçdi'))).toBeVisible();
+        await look('payment-result-failure');
+        await openApp(page, '/payment/success-5012');
+        await expect(seen(page.getByText('Əməliyyat uğurla yerinə yetirildi!'))).toBeVisible();
+        await look('payment-result-success');
+        await home();
+        await seen(page.getByText('Ödə', { exact: true })).click();
+        await seen(page.getByTestId('unpaid-pay-502')).click();
+        await seen(page.getByText('Balansdan ödə')).click();
+        await expect(seen(page.getByText('Əməliyyat uğurla yerinə yetirildi', { exact: true }))).toBeVisible();
+        await look('payment-success-dialog');
+      });
+
+      expect(outOfReach).toEqual({});
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

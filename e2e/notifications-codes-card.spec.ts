@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, lastRequestSeq, openSignedIn, requestsSince, test } from './helpers';
+import { expect, lastRequestSeq, openSignedIn, requestsSince, shot, SHOT_SIZES, test } from './helpers';
 import { seen } from './roads';
 import { IOS_TAG } from './settings';
 
-// Screenshots for a person to look at, in both window sizes, when SHOTS_DIR is set.
-const SIZES = process.env.SHOTS_DIR
-  ? [
-      { width: 360, height: 640 },
-      { width: 390, height: 844 },
-    ]
-  : [{ width: 390, height: 844 }];
-
-async function shot(page: Page, name: string) {
-  const dir = process.env.SHOTS_DIR;
-  if (!dir) return;
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  // let dialogs and the list settle
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${dir}/${name}-${width}x${height}.png` });
-}
-
-for (const size of SIZES) {
+for (const size of SHOT_SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, lastRequestSeq, openSignedIn, requestsSince, test, waitForAppRequest } from './helpers';
+import { expect, lastRequestSeq, openSignedIn, requestsSince, shot, test, waitForAppRequest } from './helpers';
 import { seen } from './roads';
 
 // The plain customer's sample parcels: 501 and 502 are unpaid in "Xarici anbarda" (8.5 and
@@ -90,18 +90,16 @@ for (const size of [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
 ]) {
-  test(`the list drawn at ${size.width} × ${size.height}`, async ({ page, request }, testInfo) => {
+  test(`the list drawn at ${size.width} × ${size.height}`, async ({ page, request }) => {
     await page.setViewportSize(size);
     await openFromHomeTile(page, request);
-    await page.screenshot({ path: testInfo.outputPath(`parcels-top-${size.width}.png`) });
+    await shot(page, 'parcels-top');
     await seen(page.getByTestId('parcel-tick-501')).click();
     await seen(page.getByTestId('parcel-tick-502')).click();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: testInfo.outputPath(`parcels-${size.width}.png`) });
+    await shot(page, 'parcels-ticked');
     await pickStatus(page, 'Təhvil verilib');
     await seen(page.getByTestId('parcel-filter')).click();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: testInfo.outputPath(`parcels-picker-${size.width}.png`) });
+    await shot(page, 'parcels-picker');
 
     // No parcels: the empty text in place of the box and the list; the filter still works.
     expect((await request.post('/__standin/parcels', { data: { count: 0 } })).ok()).toBeTruthy();
@@ -109,6 +107,6 @@ for (const size of [
     await expect(seen(page.getByText('sifariş tapılmadı'))).toBeVisible();
     await expect(seen(page.getByText('Toplu ödəniş et'))).toHaveCount(0);
     await expect(seen(page.getByTestId('parcel-filter'))).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`parcels-empty-${size.width}.png`) });
+    await shot(page, 'parcels-empty');
   });
 }

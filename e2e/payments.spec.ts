@@ -1,13 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiCall, expect, lastRequestSeq, openSignedIn, requestsSince, test, type SignedIn } from './helpers';
+import { apiCall, expect, lastRequestSeq, openSignedIn, requestsSince, shot, test, type SignedIn } from './helpers';
 import { seen } from './roads';
 import { IOS_TAG } from './settings';
 
 // The plain customer's sample parcels: 501 (8.5 manats), 502 (4.25), 503 and 505 (8.5 each)
 // are unpaid; the balance is 12.50.
 const card = (page: Page, id: number) => seen(page.getByTestId(`unpaid-card-${id}`));
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/h17-shots/${name}-${page.viewportSize()?.width}.png` });
 
 async function openUnpaidFromHome(page: Page, request: APIRequestContext): Promise<SignedIn> {
   const session = await openSignedIn(page, request);
@@ -43,7 +42,6 @@ for (const size of [
     await seen(page.getByTestId('unpaid-tick-502')).click();
     await seen(page.getByText('Ödəniş et', { exact: true })).click();
     await expect(seen(page.getByText('Ödəniş üsulu'))).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, 'method-dialog');
     await seen(page.getByText('Kartla ödə')).click();
 
@@ -85,7 +83,6 @@ test('one parcel paid from the balance shows the success dialog, and "Bağla" sh
   await seen(page.getByText('Balansdan ödə')).click();
 
   await expect(seen(page.getByText('Əməliyyat uğurla yerinə yetirildi', { exact: true }))).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'success-dialog');
   expect(await unpaidIds(request, token)).toEqual([501, 503, 505]);
   const wallet = await apiCall(request, 'GET', '/user/servicebalance', { token });
@@ -114,7 +111,6 @@ test('from the parcel list, a card\'s "Ödə" pays that parcel alone from the ba
   await seen(page.getByTestId('parcel-pay-502')).click();
   await seen(page.getByText('Balansdan ödə')).click();
   await expect(seen(page.getByText('Əməliyyat uğurla yerinə yetirildi', { exact: true }))).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'list-success-dialog');
   expect(await unpaidIds(request, token)).toEqual([501, 503, 505]);
 
@@ -167,12 +163,12 @@ test('on an iPhone the failure page leads home by its button, and the list opens
   await page.setViewportSize({ width: 360, height: 640 });
   await openSignedIn(page, request, undefined, '/payment/error-5012');
   await expect(page.getByText('Əməliyyat uğursuz keçdi')).toBeVisible();
-  await shot(page, 'ios-result-failure');
+  await shot(page, 'result-failure');
   await page.getByText('Əsas səhifəyə qayıt').click();
   await expect(page.getByText('Salam, Aysel!')).toBeVisible();
   await seen(page.getByText('Ödə', { exact: true })).click();
   await expect(card(page, 501)).toBeVisible();
-  await shot(page, 'ios-unpaid-list');
+  await shot(page, 'unpaid-list-after-failure');
 });
 
 test('from the wallet the list and its provider page open inside the wallet stack; the list\'s arrow still leads home', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, latestCode, openApp, openSignedIn, sampleCustomers, seedState, test } from './helpers';
-import { openDrawer, openFromDrawer, seen, typeSignIn } from './roads';
+import { expect, latestCode, openApp, openSignedIn, sampleCustomers, seedState, shot, SHOT_SIZES, test } from './helpers';
+import { openDrawer, openFromDrawer, scrollToEnd, seen, typeSignIn } from './roads';
 import { E2E_VARIANT, IOS_TAG } from './settings';
 
 // The customer's roads through the app, end to end on the stand-in. The ways into the service
@@ -67,6 +67,13 @@ async function comingSoon(page: Page, text = 'Tezliklə aktiv olacaq!') {
   await expect(seen(page.getByText(text))).toHaveCount(0);
 }
 
+/** Pictures of the screen as it opens and scrolled to its end. */
+async function shotTopAndEnd(page: Page, name: string) {
+  await shot(page, name);
+  await scrollToEnd(page);
+  await shot(page, `${name}-end`);
+}
+
 async function backHome(page: Page) {
   await seen(page.getByTestId('header-back')).click();
   await home(page);
@@ -98,71 +105,80 @@ const homeTiles: [route: string, screen: string][] = [
   ['News', 'News'],
 ];
 
-test.describe('the ways into the service screens', bothPasses, () => {
-  test('every service screen opens with its own content from the drawer, the home tiles, the tabs and the bell, and leads back home', async ({
-    page,
-    request,
-    pageErrors,
-  }) => {
-    test.setTimeout(180_000);
-    await openSignedIn(page, request);
-    await home(page);
+for (const size of SHOT_SIZES) {
+  test.describe(`the ways into the service screens at ${size.width}×${size.height}`, bothPasses, () => {
+    test.use({ viewport: size });
 
-    await test.step('the drawer', async () => {
-      for (const [label, screen] of drawerEntries) {
-        await openFromDrawer(page, label);
-        await screens[screen](page);
-        await noPlaceholder(page);
-        await backHome(page);
-      }
-      await openFromDrawer(page, 'Sifarişlər');
-      await comingSoon(page, 'Tezliklə Xidmətinizdə');
-      await openDrawer(page);
-      await seen(page.getByRole('button', { name: 'Barcode' })).click();
-      const card = seen(page.getByTestId('client-card'));
-      await expect(card.getByText('AZ 100234')).toBeVisible();
-      await card.getByRole('button', { name: 'close' }).click();
-      // The card returns to the tabs with the drawer still open, as it was left.
-      await expect(seen(page.getByTestId('drawer-content'))).toBeInViewport();
-      const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
-      await page.mouse.click(width - 15, height / 2);
-      await expect(seen(page.getByTestId('drawer-content'))).not.toBeInViewport();
+    test('every service screen opens with its own content from the drawer, the home tiles, the tabs and the bell, and leads back home', async ({
+      page,
+      request,
+      pageErrors,
+    }) => {
+      test.setTimeout(180_000);
+      await openSignedIn(page, request);
       await home(page);
-    });
 
-    await test.step('the home tiles', async () => {
-      for (const [route, screen] of homeTiles) {
-        await seen(page.getByTestId(`home-tile-${route}`)).click();
-        await screens[screen](page);
+      await test.step('the drawer', async () => {
+        for (const [label, screen] of drawerEntries) {
+          await openFromDrawer(page, label);
+          await screens[screen](page);
+          await noPlaceholder(page);
+          await shotTopAndEnd(page, screen);
+          await backHome(page);
+        }
+        await openFromDrawer(page, 'Sifarişlər');
+        await comingSoon(page, 'Tezliklə Xidmətinizdə');
+        await openDrawer(page);
+        await seen(page.getByRole('button', { name: 'Barcode' })).click();
+        const card = seen(page.getByTestId('client-card'));
+        await expect(card.getByText('AZ 100234')).toBeVisible();
+        await shot(page, 'Barcode');
+        await card.getByRole('button', { name: 'close' }).click();
+        // The card returns to the tabs with the drawer still open, as it was left.
+        await expect(seen(page.getByTestId('drawer-content'))).toBeInViewport();
+        const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+        await page.mouse.click(width - 15, height / 2);
+        await expect(seen(page.getByTestId('drawer-content'))).not.toBeInViewport();
+        await home(page);
+      });
+
+      await test.step('the home tiles', async () => {
+        for (const [route, screen] of homeTiles) {
+          await seen(page.getByTestId(`home-tile-${route}`)).click();
+          await screens[screen](page);
+          await noPlaceholder(page);
+          await backHome(page);
+        }
+        await seen(page.getByTestId('home-tile-OrdersStack')).click();
+        await comingSoon(page);
+      });
+
+      await test.step('the tabs', async () => {
+        await seen(page.getByTestId('tab-Xarici anbarda')).click();
+        await screens.Address(page);
+        await expect(seen(page.getByTestId('header-back'))).toHaveCount(0);
+        await shotTopAndEnd(page, 'Address-tab');
+        await seen(page.getByTestId('tab-Bağlamalar')).click();
+        await screens.AllParcel(page);
+        await expect(seen(page.getByTestId('header-back'))).toHaveCount(0);
+        await shotTopAndEnd(page, 'AllParcel-tab');
+        await seen(page.getByTestId('tab-Sifarişlər')).click();
+        await comingSoon(page);
+        await seen(page.getByTestId('tab-Ev')).click();
+        await home(page);
+      });
+
+      await test.step('the bell', async () => {
+        await seen(page.getByRole('button', { name: 'notifications' })).click();
+        await screens.Notification(page);
         await noPlaceholder(page);
+        await shotTopAndEnd(page, 'Notification');
         await backHome(page);
-      }
-      await seen(page.getByTestId('home-tile-OrdersStack')).click();
-      await comingSoon(page);
+      });
+      expect(pageErrors).toEqual([]);
     });
-
-    await test.step('the tabs', async () => {
-      await seen(page.getByTestId('tab-Xarici anbarda')).click();
-      await screens.Address(page);
-      await expect(seen(page.getByTestId('header-back'))).toHaveCount(0);
-      await seen(page.getByTestId('tab-Bağlamalar')).click();
-      await screens.AllParcel(page);
-      await expect(seen(page.getByTestId('header-back'))).toHaveCount(0);
-      await seen(page.getByTestId('tab-Sifarişlər')).click();
-      await comingSoon(page);
-      await seen(page.getByTestId('tab-Ev')).click();
-      await home(page);
-    });
-
-    await test.step('the bell', async () => {
-      await seen(page.getByRole('button', { name: 'notifications' })).click();
-      await screens.Notification(page);
-      await noPlaceholder(page);
-      await backHome(page);
-    });
-    expect(pageErrors).toEqual([]);
   });
-});
+}
 
 test.describe('roads on an iPhone', { tag: IOS_TAG }, () => {
   test('a second-factor customer signs in with the texted code and arrives home', async ({ page, request, pageErrors }) => {

@@ -67,3 +67,48 @@ export async function openFromDrawer(page: Page, label: string) {
   await openDrawer(page);
   await seen(page.getByTestId('drawer-content')).getByText(label, { exact: true }).click();
 }
+
+/** Scrolls every scroller the customer sees to its end, as a thumb would; long lists draw more as they go. */
+export async function scrollToEnd(page: Page) {
+  for (let round = 0; round < 3; round += 1) {
+    await page.evaluate(() => {
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+        const { overflowY } = getComputedStyle(el);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight && el.checkVisibility()) {
+          el.scrollTop = el.scrollHeight;
+        }
+      }
+    });
+    await page.waitForTimeout(300);
+  }
+}
+
+/**
+ * The controls the customer sees that lie, even with every scroller at its end, under the tab
+ * bar or past the window's bottom edge: they cannot be tapped. Call after `scrollToEnd`.
+ */
+export async function controlsOutOfReach(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const tabs = Array.from(document.querySelectorAll('[data-testid="bottom-tabs"]'))
+      .filter((t) => t.checkVisibility())
+      .map((t) => t.getBoundingClientRect())[0];
+    const controls = 'button, a, input, textarea, [role="button"], [role="link"]';
+    const shown = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // A dialog's backdrop covers the tab bar too: then only the dialog counts, up to the window's edge.
+    const dialog = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="overlay-host"] :is(${controls})`)).filter(shown);
+    const limit = tabs && dialog.length === 0 ? tabs.top : window.innerHeight;
+    const out: string[] = [];
+    const candidates = dialog.length > 0 ? dialog : Array.from(document.querySelectorAll<HTMLElement>(controls));
+    for (const el of candidates) {
+      if (el.closest('[data-testid="bottom-tabs"]') || !shown(el)) continue;
+      const r = el.getBoundingClientRect();
+      // Beside the window (a closed drawer, a country bar scrolled sideways) is not below it.
+      if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= window.innerWidth) continue;
+      if (r.bottom > limit + 1) {
+        const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.getAttribute('placeholder') || el.textContent || el.tagName;
+        out.push(`${name.trim().slice(0, 40)} (bottom ${Math.round(r.bottom)} > ${Math.round(limit)})`);
+      }
+    }
+    return out;
+  });
+}

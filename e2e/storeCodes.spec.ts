@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './helpers';
+import { expect, openSignedIn, shot, test } from './helpers';
 import { seen } from './roads';
-
-// Set SHOTS_DIR to keep a picture of each screen (looked at by hand, kept out of git).
-const shotsDir = process.env.SHOTS_DIR;
-async function shot(page: Page, name: string) {
-  if (!shotsDir) return;
-  await page.waitForTimeout(400);
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await page.screenshot({ path: `${shotsDir}/${name}-${width}x${height}.png` });
-}
 
 async function openFromDrawer(page: Page, entry: string) {
   await seen(page.getByTestId('home-drawer-button')).click();

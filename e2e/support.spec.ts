@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './helpers';
+import { expect, openSignedIn, shot, test } from './helpers';
 import { seen } from './roads';
 import { IOS_TAG } from './settings';
 
@@ -40,7 +40,7 @@ test('a customer opens a request about a parcel, writes in its chat, sends a pic
 
   await seen(page.getByText('Sorğu yarat')).click();
   await expect(seen(page.getByText('Sorğu növü', { exact: true }))).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('create-dialog.png') });
+  await shot(page, 'request-create-dialog');
   await pickFromSheet(page, /type/, 'Çatdırılma');
   await pickFromSheet(page, /parcel/, 'ZR0000502');
   await seen(page.getByPlaceholder('Müraciətinizi qeyd edin')).fill('Bağlamam nə vaxt çatacaq?');
@@ -48,7 +48,7 @@ test('a customer opens a request about a parcel, writes in its chat, sends a pic
   await expect(seen(page.getByText('Sorğunuz qəbul olundu'))).toBeVisible();
   const row = seen(page.getByText('Bağlamam nə vaxt çatacaq?'));
   await expect(row).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('requests.png') });
+  await shot(page, 'requests');
 
   await row.click();
   await expect(seen(page.getByPlaceholder('Message'))).toBeVisible();
@@ -67,7 +67,7 @@ test('a customer opens a request about a parcel, writes in its chat, sends a pic
 
   // Staff answer a few seconds later; the 10-second poll brings it.
   await expect(seen(page.getByText('Zarnovo: Şəkli aldıq, baxırıq.'))).toBeVisible({ timeout: 25_000 });
-  await page.screenshot({ path: test.info().outputPath('chat.png') });
+  await shot(page, 'request-chat');
 
   await seen(page.getByTestId('header-back')).click();
   await expect(seen(page.getByText('Sorğu yarat'))).toBeVisible();

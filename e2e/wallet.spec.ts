@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './helpers';
+import { expect, openSignedIn, shot, test } from './helpers';
 import { seen } from './roads';
 import { IOS_TAG } from './settings';
-
-// Set SHOTS_DIR to keep a picture of each wallet screen (looked at by hand, kept out of git).
-const shotsDir = process.env.SHOTS_DIR;
-async function shot(page: Page, name: string) {
-  if (!shotsDir) return;
-  await page.waitForTimeout(400);
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await page.screenshot({ path: `${shotsDir}/wallet-${name}-${width}x${height}.png` });
-}
 
 async function openWalletFromDrawer(page: Page) {
   await seen(page.getByTestId('home-drawer-button')).click();
@@ -40,13 +31,13 @@ for (const viewport of [
     await expect(seen(page.getByText('-7.50 AZN'))).toBeVisible();
     await expect(seen(page.getByText('Mədaxil'))).toHaveCount(2);
     await expect(seen(page.getByText('Məxaric'))).toHaveCount(2);
-    await shot(page, 'history');
+    await shot(page, 'wallet-history');
 
     await seen(page.getByText('-7.50 AZN')).click();
     await expect(seen(page.getByText('Əməliyyat məlumatı'))).toBeVisible();
     await expect(seen(page.getByText('Transaction id : TX-48213'))).toBeVisible();
     await expect(seen(page.getByText('2026-12-18'))).toBeVisible();
-    await shot(page, 'detail');
+    await shot(page, 'wallet-detail');
     await seen(page.getByTestId('header-back')).click();
     await expect(seen(page.getByText('Balans Tarixçəsi'))).toBeVisible();
     await expect(seen(page.getByText('Əməliyyat məlumatı'))).toHaveCount(0);
@@ -56,13 +47,13 @@ for (const viewport of [
     await expect(seen(page.getByText('Məbləğ', { exact: true }))).toBeVisible();
     await expect(seen(page.getByTestId('wallet-balance'))).toHaveText('12.50');
     await seen(page.getByTestId('top-up-amount')).fill('10');
-    await shot(page, 'top-up');
+    await shot(page, 'wallet-top-up');
     await seen(page.getByText('Əlavə et', { exact: true })).click();
 
     await expect(seen(page.getByText('Ödəniş', { exact: true }))).toBeVisible();
     const frame = page.frameLocator('iframe[title="web-page"]');
     await expect(frame.getByRole('heading', { name: 'Sınaq ödəniş səhifəsi' })).toBeVisible();
-    await shot(page, 'provider-page');
+    await shot(page, 'wallet-provider-page');
     await frame.getByText('Ödə', { exact: true }).click();
 
     await seen(page.getByText('Əsas səhifəyə qayıt')).click();
