@@ -200,7 +200,7 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
   test.describe(`the parcels and services at ${size.width} × ${size.height}`, { tag: ios ? [IOS_TAG] : [] }, () => {
     test.use({ viewport: size });
 
-    test('every form, dialog and list scrolled to its end keeps its controls above the tab bar and the window’s edge', async ({
+    test('every form, dialog and list scrolled to its end keeps its controls above the tab bar and the window’s edge, its amounts and names in the app’s fonts', async ({
       page,
       request,
       pageErrors,
@@ -213,6 +213,13 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
         const out = await controlsOutOfReach(page);
         if (out.length > 0) outOfReach[name] = out;
       };
+      // Amounts and names in the app's own fonts: a system font here means a missing glyph (ə, Ə, ₼).
+      const systemFonts: Record<string, string[]> = {};
+      const drawnInAppFonts = async (text: string) => {
+        await page.evaluate(() => document.fonts.ready);
+        const others = (await fontsOf(page, text)).filter((f) => !f.isCustomFont).map((f) => f.familyName);
+        if (others.length > 0) systemFonts[text] = others;
+      };
       const home = async () => {
         await openApp(page);
         await expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();
@@ -223,6 +230,9 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
 
       await test.step('the parcels, their details and the invoice form', async () => {
         await seen(page.getByTestId('tab-Bağlamalar')).click();
+        await expect(parcel(501)).toBeVisible();
+        await drawnInAppFonts('$ 5 ( ₼ 8.5)');
+        await drawnInAppFonts('Bəyan olunmayıb');
         await parcel(502).getByText('Ətraflı').click();
         await expect(seen(page.getByTestId('details-modal')).getByText('Bağlamanı izlə')).toBeVisible();
         await look('parcel-details-dialog');
@@ -254,6 +264,7 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
         await seen(page.getByText('-7.50 AZN')).click();
         await expect(seen(page.getByText('Əməliyyat məlumatı'))).toBeVisible();
         await look('balance-details');
+        await drawnInAppFonts('Əməliyyat məlumatı');
       });
 
       await test.step('the power of attorney forms', async () => {
@@ -325,6 +336,7 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
         await seen(page.getByText('Bağlamanız filiala çatdı')).click();
         await expect(seen(page.getByTestId('notification-modal'))).toBeVisible();
         await look('notification-dialog');
+        await drawnInAppFonts('Balansınıza 20.00 ₼ əlavə olundu.');
       });
 
       await test.step('the payment results', async () => {
@@ -343,6 +355,7 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
       });
 
       expect(outOfReach).toEqual({});
+      expect(systemFonts).toEqual({});
       expect(pageErrors).toEqual([]);
     });
   });
