@@ -12,8 +12,9 @@ export const chatStyles = StyleSheet.create({
   staffRow: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-start', maxWidth: '82%', marginBottom: h(8) },
   customerRow: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-end', maxWidth: '82%', marginBottom: h(8) },
   bubble: { flexShrink: 1, borderRadius: h(12), paddingHorizontal: w(12), paddingVertical: h(8) },
-  staffBubble: { backgroundColor: colors.drawerColor },
-  customerBubble: { backgroundColor: colors.gray800 },
+  // The corner at the tail is square, so the tail grows out of the bubble's bottom edge.
+  staffBubble: { backgroundColor: colors.drawerColor, borderBottomLeftRadius: 0 },
+  customerBubble: { backgroundColor: colors.gray800, borderBottomRightRadius: 0 },
   staffText: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.white },
   customerText: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.gray600 },
   time: { fontFamily: fonts.Roboto, fontSize: h(10), marginTop: h(3), alignSelf: 'flex-end' },

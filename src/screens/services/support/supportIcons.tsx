@@ -33,11 +33,11 @@ export function SendDrawing({ size = 22 }: { size?: number }) {
   );
 }
 
-/** The small tail at a bubble's edge. */
+/** The small tail at a bubble's edge: flush with the bubble along its left side and bottom, its tip out to the right. */
 export function BubbleTail({ color, flip }: { color: string; flip?: boolean }) {
   return (
     <Svg width={8} height={10} viewBox="0 0 8 10" style={flip ? { transform: [{ scaleX: -1 }] } : undefined}>
-      <Path d="M8 0C8 5 5 9 0 10c4-3 4-6 4-10z" fill={color} />
+      <Path d="M0 0C0 5 3 9 8 10H0z" fill={color} />
     </Svg>
   );
 }
