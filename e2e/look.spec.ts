@@ -233,6 +233,10 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
         await expect(parcel(501)).toBeVisible();
         await drawnInAppFonts('$ 5 ( ₼ 8.5)');
         await drawnInAppFonts('Bəyan olunmayıb');
+        await seen(page.getByTestId('parcel-tick-501')).click();
+        await expect(seen(page.getByRole('button', { name: 'Ödəniş et (8.50)' }))).toBeVisible();
+        await look('parcels-ticked');
+        await seen(page.getByTestId('parcel-tick-501')).click();
         await parcel(502).getByText('Ətraflı').click();
         await expect(seen(page.getByTestId('details-modal')).getByText('Bağlamanı izlə')).toBeVisible();
         await look('parcel-details-dialog');

@@ -85,7 +85,8 @@ export async function scrollToEnd(page: Page) {
 
 /**
  * The controls the customer sees that lie, even with every scroller at its end, under the tab
- * bar or past the window's bottom edge: they cannot be tapped. Call after `scrollToEnd`.
+ * bar, past the window's bottom edge or, low on the screen, under something else drawn over
+ * them: they cannot be tapped. Call after `scrollToEnd`.
  */
 export async function controlsOutOfReach(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -97,6 +98,19 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
     // A dialog's backdrop covers the tab bar too: then only the dialog counts, up to the window's edge.
     const dialog = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="overlay-host"] :is(${controls})`)).filter(shown);
     const limit = tabs && dialog.length === 0 ? tabs.top : window.innerHeight;
+    const wholeWindow = (e: Element) => {
+      const b = e.getBoundingClientRect();
+      return b.width >= window.innerWidth * 0.9 && b.height >= window.innerHeight * 0.6;
+    };
+    // Below their nearest common ancestor, each sits in a branch as large as the window: two screens.
+    const onScreensApart = (a: Element, b: Element) => {
+      let common: Element | null = a.parentElement;
+      while (common && !common.contains(b)) common = common.parentElement;
+      if (!common) return false;
+      const branch = (e: Element) => Array.from(common.children).find((c) => c.contains(e));
+      const [ba, bb] = [branch(a), branch(b)];
+      return !!ba && !!bb && wholeWindow(ba) && wholeWindow(bb);
+    };
     const out: string[] = [];
     const candidates = dialog.length > 0 ? dialog : Array.from(document.querySelectorAll<HTMLElement>(controls));
     for (const el of candidates) {
@@ -104,9 +118,23 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       // Beside the window (a closed drawer, a country bar scrolled sideways) is not below it.
       if (r.width === 0 || r.height === 0 || r.right <= 0 || r.left >= window.innerWidth) continue;
+      const name = () =>
+        (el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.getAttribute('placeholder') || el.textContent || el.tagName)
+          .trim()
+          .slice(0, 40);
       if (r.bottom > limit + 1) {
-        const name = el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.getAttribute('placeholder') || el.textContent || el.tagName;
-        out.push(`${name.trim().slice(0, 40)} (bottom ${Math.round(r.bottom)} > ${Math.round(limit)})`);
+        out.push(`${name()} (bottom ${Math.round(r.bottom)} > ${Math.round(limit)})`);
+        continue;
+      }
+      // Low on the screen a floating button or bar can lie over the list's last control. The
+      // screens below the shown one stay drawn under it: what covers them is a whole screen.
+      const first = el.getClientRects()[0] ?? r;
+      const x = (Math.max(first.left, 0) + Math.min(first.right, window.innerWidth)) / 2;
+      const y = (Math.max(first.top, 0) + first.bottom) / 2;
+      const hit = y > window.innerHeight * 0.6 ? document.elementFromPoint(x, y) : null;
+      if (hit && !el.contains(hit) && !hit.contains(el) && !onScreensApart(el, hit)) {
+        const over = hit.closest('[data-testid], button, [role="button"]') ?? hit;
+        out.push(`${name()} (under ${(over.getAttribute('data-testid') || over.textContent || over.tagName).trim().slice(0, 40)})`);
       }
     }
     return out;
