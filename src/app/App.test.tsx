@@ -12,6 +12,9 @@ jest.mock('../navigation/screenRegistry', () =>
     .requireActual('../test/probeRegistry')
     .probeRegistry(Object.keys(jest.requireActual('../navigation/screenRegistry'))),
 );
+jest.mock('../navigation/signedOutScreens', () =>
+  jest.requireActual('../test/probeRegistry').probeRegistry(Object.keys(jest.requireActual('../navigation/signedOutScreens'))),
+);
 jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
 // The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
 jest.mock('../navigation/BottomTabs', () => ({ BottomTabs: () => null }));

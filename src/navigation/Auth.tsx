@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
-import { PrivateContainer } from './PrivateContainer';
 import { PublicContainer } from './PublicContainer';
-import { PaymentLinkingScreen } from './screenRegistry';
+import { PaymentLinkingScreen, PrivateContainer } from './signedInTree';
 import type { AuthParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();

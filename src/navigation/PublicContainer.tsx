@@ -13,7 +13,7 @@ import {
   PaymentScreen,
   Register,
   Register3,
-} from './screenRegistry';
+} from './signedOutScreens';
 import type { PublicParamList } from './types';
 
 const Stack = createNativeStackNavigator<PublicParamList>();

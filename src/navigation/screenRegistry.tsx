@@ -1,21 +1,12 @@
-// One line per route screen: the export of the screen that draws the route.
-
-// Signed-out screens
-export { FirstPage } from '../screens/account/FirstPage';
-export { OnboardingScreen } from '../screens/account/OnboardingScreen';
-export { Login } from '../screens/account/Login';
-export { OTPNum } from '../screens/account/OTPNum';
-export { OTPConfirmLogin } from '../screens/account/OTPConfirmLogin';
-export { OTPConfirmIOS } from '../screens/account/OTPConfirmIOS';
-export { OTPConfirmAndroid } from '../screens/account/OTPConfirmAndroid';
-export { OTPConfirm } from '../screens/account/OTPConfirm';
-export { Register } from '../screens/account/Register';
-export { Register3 } from '../screens/account/Register3';
-export { Settings } from '../screens/account/Settings';
+// One line per route screen of the signed-in trees: the export of the screen that draws the
+// route. The signed-out stack's are in signedOutScreens.tsx.
 
 // Shell screens
 export { Dashboard } from '../screens/home/Dashboard';
-export { PaymentScreen } from '../screens/home/PaymentScreen';
+export { PaymentScreen } from './signedOutScreens';
+
+// Account
+export { Settings } from '../screens/account/Settings';
 
 // Parcels: the list
 export { ParcelScreen } from '../screens/parcels/list/ParcelScreen';

@@ -1,0 +1,3 @@
+// What the web build fetches on first drawing the signed-in tree.
+export { PrivateContainer } from './PrivateContainer';
+export { PaymentLinkingScreen } from './screenRegistry';
