@@ -7,14 +7,8 @@ import { debugLog } from '../platform/debugLog';
 import { App } from './App';
 import { onBackgroundMessage, registerBackgroundMessages } from './backgroundMessages';
 
-jest.mock('../navigation/screenRegistry', () =>
-  jest
-    .requireActual('../test/probeRegistry')
-    .probeRegistry(Object.keys(jest.requireActual('../navigation/screenRegistry'))),
-);
-jest.mock('../navigation/signedOutScreens', () =>
-  jest.requireActual('../test/probeRegistry').probeRegistry(Object.keys(jest.requireActual('../navigation/signedOutScreens'))),
-);
+jest.mock('../navigation/screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
+jest.mock('../navigation/signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
 jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
 // The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
 jest.mock('../navigation/BottomTabs', () => ({ BottomTabs: () => null }));

@@ -9,14 +9,8 @@ import { probes } from '../test/probeRegistry';
 import { resetStore } from '../test/renderWithNavigation';
 import { deepLinkConfig, isAppLink, pathFromState, stateFromPath } from './deepLinkConfig';
 
-jest.mock('../navigation/screenRegistry', () =>
-  jest
-    .requireActual('../test/probeRegistry')
-    .probeRegistry(Object.keys(jest.requireActual('../navigation/screenRegistry'))),
-);
-jest.mock('../navigation/signedOutScreens', () =>
-  jest.requireActual('../test/probeRegistry').probeRegistry(Object.keys(jest.requireActual('../navigation/signedOutScreens'))),
-);
+jest.mock('../navigation/screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
+jest.mock('../navigation/signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
 jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
 // The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
 jest.mock('../navigation/BottomTabs', () => ({ BottomTabs: () => null }));

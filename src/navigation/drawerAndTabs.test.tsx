@@ -9,12 +9,8 @@ import { probes } from '../test/probeRegistry';
 import { drawerItems } from './drawerItems';
 import { openRoute } from './openRoute';
 
-jest.mock('./screenRegistry', () =>
-  jest.requireActual('../test/probeRegistry').probeRegistry(Object.keys(jest.requireActual('./screenRegistry'))),
-);
-jest.mock('./signedOutScreens', () =>
-  jest.requireActual('../test/probeRegistry').probeRegistry(Object.keys(jest.requireActual('./signedOutScreens'))),
-);
+jest.mock('./screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
+jest.mock('./signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
 jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
 
 const user = { name: 'Aynur', surname: 'Quliyeva', client_number: '123456', delivery_balance: '5' };

@@ -10,12 +10,8 @@ import { probes } from '../test/probeRegistry';
 import { openRoute } from './openRoute';
 import type { AppRouteParams, RouteName } from './types';
 
-jest.mock('./screenRegistry', () =>
-  jest.requireActual('../test/probeRegistry').probeRegistry(Object.keys(jest.requireActual('./screenRegistry'))),
-);
-jest.mock('./signedOutScreens', () =>
-  jest.requireActual('../test/probeRegistry').probeRegistry(Object.keys(jest.requireActual('./signedOutScreens'))),
-);
+jest.mock('./screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
+jest.mock('./signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
 jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
 // The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
 jest.mock('./BottomTabs', () => ({ BottomTabs: () => null }));

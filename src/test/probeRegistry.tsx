@@ -24,3 +24,8 @@ function Probe() {
 export function probeRegistry(names: string[]): Record<string, ComponentType> {
   return Object.fromEntries(names.map((n) => [n, Probe]));
 }
+
+/** Probes for every screen a registry of the navigators exports: jest.mock(registry, () => probeScreens(name)). */
+export function probeScreens(registry: 'screenRegistry' | 'signedOutScreens'): Record<string, ComponentType> {
+  return probeRegistry(Object.keys(jest.requireActual(`../navigation/${registry}`) as object));
+}
