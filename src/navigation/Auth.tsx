@@ -4,7 +4,7 @@ import { LogBox } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { PublicContainer } from './PublicContainer';
-import { PaymentLinkingScreen, PrivateContainer } from './signedInTree';
+import { PaymentLinkingScreen, prefetchSignedInTree, PrivateContainer } from './signedInTree';
 import type { AuthParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
@@ -17,6 +17,10 @@ export function Auth() {
   useEffect(() => {
     LogBox.ignoreLogs(['Sending...']);
   }, []);
+
+  useEffect(() => {
+    if (!isAuth) prefetchSignedInTree();
+  }, [isAuth]);
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,3 +1,5 @@
 // The signed-in routes of the root switch. Phones have every screen packaged, so they are
-// plain imports here; the web build fetches them when first drawn (signedInTree.web.tsx).
+// plain imports here; the web build fetches them later (signedInTree.web.tsx).
 export { PaymentLinkingScreen, PrivateContainer } from './signedInScreens';
+
+export function prefetchSignedInTree(): void {}
