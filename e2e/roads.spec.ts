@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, latestCode, openApp, openSignedIn, sampleCustomers, seedState, shot, SHOT_SIZES, test } from './helpers';
+import { expect, latestCode, openApp, openSignedIn, sampleCustomers, seedState, shot, SHOT_SIZES, SHOTS_DIR, test } from './helpers';
 import { openDrawer, openFromDrawer, scrollToEnd, seen, typeSignIn } from './roads';
 import { E2E_VARIANT, IOS_TAG } from './settings';
 
@@ -69,6 +69,7 @@ async function comingSoon(page: Page, text = 'Tezliklə aktiv olacaq!') {
 
 /** Pictures of the screen as it opens and scrolled to its end. */
 async function shotTopAndEnd(page: Page, name: string) {
+  if (!SHOTS_DIR) return;
   await shot(page, name);
   await scrollToEnd(page);
   await shot(page, `${name}-end`);

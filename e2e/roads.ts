@@ -71,14 +71,19 @@ export async function openFromDrawer(page: Page, label: string) {
 /** Scrolls every scroller the customer sees to its end, as a thumb would; long lists draw more as they go. */
 export async function scrollToEnd(page: Page) {
   for (let round = 0; round < 3; round += 1) {
-    await page.evaluate(() => {
+    const moved = await page.evaluate(() => {
+      let any = false;
       for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
         const { overflowY } = getComputedStyle(el);
-        if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight && el.checkVisibility()) {
+        const end = el.scrollHeight - el.clientHeight;
+        if ((overflowY === 'auto' || overflowY === 'scroll') && end > el.scrollTop + 1 && el.checkVisibility()) {
           el.scrollTop = el.scrollHeight;
+          any = true;
         }
       }
+      return any;
     });
+    if (!moved) break;
     await page.waitForTimeout(300);
   }
 }
