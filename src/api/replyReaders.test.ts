@@ -19,7 +19,9 @@ describe('reply readers', () => {
 
   it.each([
     ['abc', 'abc'],
+    ['3.50', '3.50'],
     [3.5, '3.5'],
+    [0, '0'],
     [Number.NaN, ''],
     [null, ''],
     [undefined, ''],

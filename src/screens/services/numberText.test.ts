@@ -1,17 +1,6 @@
-import { firstCommaToDot, numberText, twoDecimals } from './numberText';
+import { firstCommaToDot, twoDecimals } from './numberText';
 
 describe('number forms', () => {
-  it.each([
-    [3.5, '3.5'],
-    ['abc', 'abc'],
-    ['3.50', '3.50'],
-    [0, '0'],
-    [null, ''],
-    [Number.NaN, ''],
-  ])('as sent: %j reads %j', (value, text) => {
-    expect(numberText(value)).toBe(text);
-  });
-
   it.each([
     [0.125, '0.13'],
     [5.95, '5.95'],

@@ -1,5 +1,4 @@
-import { isRecord } from '../../../api/replyReaders';
-import { numberText } from '../numberText';
+import { isRecord, textOf } from '../../../api/replyReaders';
 
 export interface Sides {
   width: string;
@@ -43,5 +42,5 @@ export function feeOf(sides: Sides, weight: string, answer: unknown): number | s
 /** What the fee line shows after "$ ", or null for no line (no fee yet, 0 or an empty text). */
 export function feeLine(fee: number | string | undefined): string | null {
   if (fee === undefined || fee === 0 || fee === '') return null;
-  return numberText(fee);
+  return textOf(fee);
 }

@@ -1,7 +1,7 @@
 import { isRecord, listOf, textOf, type JsonRecord } from '../../../api/replyReaders';
 import type { CountryButton } from '../countries/countryButton';
 import { sameValue } from '../countries/countryButton';
-import { numberText, twoDecimals } from '../numberText';
+import { twoDecimals } from '../numberText';
 
 export type TariffRow = JsonRecord;
 
@@ -35,12 +35,12 @@ export function tariffHeader(country: CountryButton | undefined): TariffHeader {
   return { cells, smallThird: discountTh !== '' };
 }
 
-const price = (dollars: unknown, manats: unknown) => `${numberText(dollars)} $ (${twoDecimals(manats)} ₼)`;
+const price = (dollars: unknown, manats: unknown) => `${textOf(dollars)} $ (${twoDecimals(manats)} ₼)`;
 
 export function tariffCells(row: TariffRow): [string, string, string] {
   const weight = sameValue(row.min_weight, 1)
-    ? `${numberText(row.min_weight)} kq-dan yuxarı (hər kq üçün)`
-    : `${numberText(row.min_weight)} - ${numberText(row.max_weight)} kq `;
+    ? `${textOf(row.min_weight)} kq-dan yuxarı (hər kq üçün)`
+    : `${textOf(row.min_weight)} - ${textOf(row.max_weight)} kq `;
   const delivery = price(row.delivery_price, row.delivery_price_azn);
   const third = Number(row.dis_price) > 0 ? price(row.dis_price, row.dis_price_azn) : delivery;
   return [weight, delivery, third];
