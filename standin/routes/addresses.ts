@@ -1,11 +1,7 @@
 import type { StandinArea } from '../types';
-import { publicRead } from './answers';
+import { escapeMarkup, publicRead } from './answers';
 
 // Warehouse countries with their addresses, partner shops, tariffs and the fee calculator.
-
-function escapeXml(s: string): string {
-  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 interface SampleCountry {
   id: number;
@@ -154,7 +150,7 @@ function logoSvg(shop: SampleShop): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">` +
     `<rect width="240" height="120" fill="#fff"/>` +
     `<text x="120" y="72" font-family="sans-serif" font-size="28" font-weight="bold" fill="${shop.color}" text-anchor="middle">` +
-    `${escapeXml(shop.name)}</text></svg>`
+    `${escapeMarkup(shop.name)}</text></svg>`
   );
 }
 

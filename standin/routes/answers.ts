@@ -1,6 +1,6 @@
 import type { ApiRoute } from '../types';
 
-// Small answer builders the areas share.
+// Small builders the areas share.
 
 export const done = (message: string) => () => ({ body: { status: 'success', message } });
 export const emptyList = () => ({ body: [] });
@@ -18,3 +18,8 @@ export const customerRead = (path: string, body: unknown): ApiRoute => ({
   auth: true,
   handle: () => ({ body }),
 });
+
+/** A text made safe inside the HTML pages and SVG pictures the stand-in draws. */
+export function escapeMarkup(s: string): string {
+  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}

@@ -1,9 +1,6 @@
 import { slides } from '../sampleData';
 import type { StandinArea } from '../types';
-
-function escapeXml(s: string): string {
-  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
+import { escapeMarkup } from './answers';
 
 // The home screen's slider and delivery balance.
 export const homeArea: StandinArea = {
@@ -38,7 +35,7 @@ export const homeArea: StandinArea = {
           `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">` +
           `<rect width="640" height="320" rx="24" fill="${slide.color}"/>` +
           `<text x="320" y="172" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">` +
-          `${escapeXml(slide.title)}</text></svg>`;
+          `${escapeMarkup(slide.title)}</text></svg>`;
         return { body: svg, contentType: 'image/svg+xml' };
       },
     },

@@ -1,10 +1,7 @@
 import type { StandinArea } from '../types';
+import { escapeMarkup } from './answers';
 
 // News with pictures and HTML texts, and the frequently asked questions.
-
-function escapeXml(s: string): string {
-  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 interface SampleNews {
   id: number;
@@ -72,7 +69,7 @@ function newsPicture(item: SampleNews): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="600" viewBox="0 0 640 600">` +
     `<rect width="640" height="600" fill="${item.color}"/>` +
     `<text x="320" y="312" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">` +
-    `${escapeXml(item.title)}</text></svg>`
+    `${escapeMarkup(item.title)}</text></svg>`
   );
 }
 

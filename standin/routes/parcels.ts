@@ -1,6 +1,7 @@
 import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import { phoneFromAnyForm, type Customer, type World } from '../world';
+import { escapeMarkup } from './answers';
 
 // The parcel list: the statuses, and each customer's parcels. The plain sample customer
 // starts with parcels in every status; a test hook replaces a customer's parcels with any
@@ -121,10 +122,6 @@ export function filterByStatus(list: Parcel[], status: string | null): Parcel[] 
   return list.filter((p) => String(p.status_id) === status.trim());
 }
 
-function escapeXml(s: string): string {
-  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 const flags: Record<string, string> = {
   tr: '<rect width="30" height="20" fill="#E30A17"/><circle cx="12" cy="10" r="5" fill="#fff"/><circle cx="13.5" cy="10" r="4" fill="#E30A17"/>',
   us: '<rect width="30" height="20" fill="#fff"/>' +
@@ -176,7 +173,7 @@ export const parcelsArea: StandinArea = {
       method: 'GET',
       path: 'scan',
       handle({ query }) {
-        const id = escapeXml(query.get('id') ?? '');
+        const id = escapeMarkup(query.get('id') ?? '');
         const svg =
           `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
           `<rect width="400" height="300" fill="#E8E8E8"/><rect x="100" y="70" width="200" height="160" rx="8" fill="#C8A97E"/>` +

@@ -1,5 +1,6 @@
 import type { ApiContext, StandinArea } from '../types';
 import type { Customer, World } from '../world';
+import { escapeMarkup } from './answers';
 import { parcelsOf, type Parcel } from './parcels';
 import { recordExpense, settleTopUp } from './wallet';
 
@@ -48,10 +49,6 @@ const settlers = new Map<string, (world: World, ref: string) => void>([
 const finishUrl = (origin: string, kind: string, ref: string, res: string) =>
   `${origin}/__standin/pay/finish?kind=${encodeURIComponent(kind)}&ref=${encodeURIComponent(ref)}&res=${res}`;
 
-function escapeHtml(s: string): string {
-  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 const payPage = (origin: string, kind: string, ref: string) => `<!doctype html>
 <html lang="az"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Ödəniş</title>
@@ -63,9 +60,9 @@ a.button{display:block;text-align:center;padding:14px;border-radius:8px;margin-t
 </style></head>
 <body><div class="card">
 <h1>Sınaq ödəniş səhifəsi</h1>
-<p>Bu səhifə real ödəniş qəbul etmir (${escapeHtml(kind)}).</p>
-<a class="button pay" id="pay" href="${escapeHtml(finishUrl(origin, kind, ref, 'success'))}">Ödə</a>
-<a class="button cancel" id="cancel" href="${escapeHtml(finishUrl(origin, kind, ref, 'error'))}">İmtina et</a>
+<p>Bu səhifə real ödəniş qəbul etmir (${escapeMarkup(kind)}).</p>
+<a class="button pay" id="pay" href="${escapeMarkup(finishUrl(origin, kind, ref, 'success'))}">Ödə</a>
+<a class="button cancel" id="cancel" href="${escapeMarkup(finishUrl(origin, kind, ref, 'error'))}">İmtina et</a>
 </div>
 <script>
 // Inside the app's frame a custom-scheme link cannot leave the page; hand it to the app.
