@@ -23,3 +23,14 @@ export const customerRead = (path: string, body: unknown): ApiRoute => ({
 export function escapeMarkup(s: string): string {
   return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the server writes it, in local time: "2026-12-20 10:15:00". */
+export function serverTime(ms: number): string {
+  const d = new Date(ms);
+  return (
+    `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ` +
+    `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`
+  );
+}

@@ -1,5 +1,6 @@
 import type { ApiContext, RequestBody, StandinArea } from '../types';
 import type { Customer } from '../world';
+import { serverTime } from './answers';
 
 // Powers of attorney over the customer's parcels, per customer.
 
@@ -64,15 +65,6 @@ const nextId = (ctx: ApiContext) => bookOf(ctx).nextId++;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-function two(n: number) {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 const warning = (message: string) => ({ body: { status: 'warning', message } });
 
 type Checked = { ok: true; fields: Omit<StoredCommitment, 'id' | 'user_id' | 'created_at'> } | { ok: false; message: string };
@@ -129,7 +121,7 @@ export const commitmentsArea: StandinArea = {
         commitmentsOf(ctx, ctx.customer).push({
           id: nextId(ctx),
           user_id: ctx.customer.user.id,
-          created_at: stamp(ctx.world.now()),
+          created_at: serverTime(ctx.world.now()),
           ...checked.fields,
         });
         return { body: { status: 'success', message: 'Etibarnamə uğurla yaradıldı' } };

@@ -1,7 +1,7 @@
 import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import type { World } from '../world';
-import { done } from './answers';
+import { done, serverTime } from './answers';
 import { idOf } from '../fields';
 
 // Store one-time codes and promo codes, per customer.
@@ -74,15 +74,6 @@ function listOf<T>(map: Map<string, T[]>, phone: string): T[] {
   return list;
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ` +
-    `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`
-  );
-}
-
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const refused = (message: string) => ({ body: { status: 'error', message } });
 const isOpen = (c: StoreCode) => String(c.status) === '1';
@@ -116,7 +107,7 @@ export const storeCodesArea: StandinArea = {
           shop_name: r.shop_name,
           tracking: r.tracking,
           otp_code: r.otp_code,
-          created_at: stamp(world.now()),
+          created_at: serverTime(world.now()),
           status: 1,
         };
         listOf(s.storeCodes, customer.phone).unshift(code);

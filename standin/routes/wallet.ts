@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import type { Customer, World } from '../world';
+import { serverTime } from './answers';
 import { payUrl } from './payments';
 
 // The wallet: a history of incomes and expenses per customer, and top-ups by card that
@@ -55,16 +56,6 @@ function historyOf(world: World, phone: string): WalletEntry[] {
   return h;
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-function stamp(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ` +
-    `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`
-  );
-}
-
 function balanceOf(c: Customer): number {
   const n = Number(c.user.delivery_balance ?? 0);
   return Number.isFinite(n) ? n : 0;
@@ -93,7 +84,7 @@ export function settleTopUp(world: World, ticket: string): boolean {
   s.nextTransaction += 1;
   historyOf(world, c.phone).unshift({
     payment: `+${pending.amount.toFixed(2)}`,
-    id: stamp(world.now()),
+    id: serverTime(world.now()),
     transaction_ID: `TX-${s.nextTransaction}`,
   });
   return true;
@@ -105,7 +96,7 @@ export function recordExpense(world: World, c: Customer, amount: number): void {
   s.nextTransaction += 1;
   historyOf(world, c.phone).unshift({
     payment: `-${amount.toFixed(2)}`,
-    id: stamp(world.now()),
+    id: serverTime(world.now()),
     transaction_ID: `TX-${s.nextTransaction}`,
   });
 }
