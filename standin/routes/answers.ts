@@ -34,3 +34,10 @@ export function serverTime(ms: number): string {
     `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`
   );
 }
+
+/** The list kept under `key` (a customer's phone), started by `init` on first use. */
+export function listOf<T>(map: Map<string, T[]>, key: string, init: () => T[] = () => []): T[] {
+  let list = map.get(key);
+  if (!list) map.set(key, (list = init()));
+  return list;
+}

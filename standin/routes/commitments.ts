@@ -1,6 +1,6 @@
 import type { ApiContext, RequestBody, StandinArea } from '../types';
 import type { Customer } from '../world';
-import { serverTime } from './answers';
+import { listOf, serverTime } from './answers';
 
 // Powers of attorney over the customer's parcels, per customer.
 
@@ -51,15 +51,8 @@ function sample(customer: Customer): StoredCommitment[] {
 const bookOf = (ctx: ApiContext) =>
   ctx.world.area<CommitmentBook>('commitments', () => ({ nextId: 100, byPhone: new Map() }));
 
-function commitmentsOf(ctx: ApiContext, customer: Customer): StoredCommitment[] {
-  const book = bookOf(ctx);
-  let list = book.byPhone.get(customer.phone);
-  if (!list) {
-    list = sample(customer);
-    book.byPhone.set(customer.phone, list);
-  }
-  return list;
-}
+const commitmentsOf = (ctx: ApiContext, customer: Customer) =>
+  listOf(bookOf(ctx).byPhone, customer.phone, () => sample(customer));
 
 const nextId = (ctx: ApiContext) => bookOf(ctx).nextId++;
 

@@ -1,5 +1,6 @@
 import type { StandinArea } from '../types';
 import { phoneFromAnyForm, type World } from '../world';
+import { listOf } from './answers';
 import { parcelsOf } from './parcels';
 
 // The invoice and declaration forms: categories with their sub-categories, shops, and the one
@@ -59,12 +60,6 @@ interface InvoiceState {
 const stateOf = (world: World) =>
   world.area<InvoiceState>('invoice', () => ({ invoices: new Map(), declarations: new Map() }));
 
-function listFor<T>(map: Map<string, T[]>, phone: string): T[] {
-  let list = map.get(phone);
-  if (!list) map.set(phone, (list = []));
-  return list;
-}
-
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 const positivePrice = (v: unknown) => text(v) !== '' && Number.isFinite(Number(text(v))) && Number(text(v)) > 0;
 const knownCategory = (v: unknown) => categories.some((c) => String(c.id) === text(v));
@@ -113,7 +108,7 @@ export const invoiceArea: StandinArea = {
           ) {
             return { body: { status: 'warning', message: 'Bəyannamənin məlumatları tam deyil' } };
           }
-          const declared = listFor(state.declarations, customer.phone);
+          const declared = listOf(state.declarations, customer.phone);
           if (declared.some((d) => d.tracking_number === text(record.tracking_number))) {
             return { body: { status: 'warning', message: 'Bu sifariş artıq bəyan olunub' } };
           }
@@ -146,7 +141,7 @@ export const invoiceArea: StandinArea = {
         parcel.category = categories.find((c) => String(c.id) === text(record.category))?.name ?? parcel.category;
         parcel.price = record.price;
         parcel.invoice = text((record.invoice as Record<string, unknown>).name);
-        listFor(state.invoices, customer.phone).push({
+        listOf(state.invoices, customer.phone).push({
           parcelId,
           shop_name: text(record.shop_name),
           category: text(record.category),

@@ -1,5 +1,6 @@
 import type { ApiContext, StandinArea } from '../types';
 import type { Customer } from '../world';
+import { listOf } from './answers';
 
 // The notification centre and the confirmation codes, per customer.
 
@@ -54,15 +55,7 @@ function sampleNotifications(): StoredNotification[] {
 const notificationsOf = (ctx: ApiContext) =>
   ctx.world.area('notifications', () => new Map<string, StoredNotification[]>());
 
-function listFor(ctx: ApiContext, customer: Customer): StoredNotification[] {
-  const all = notificationsOf(ctx);
-  let list = all.get(customer.phone);
-  if (!list) {
-    list = sampleNotifications();
-    all.set(customer.phone, list);
-  }
-  return list;
-}
+const listFor = (ctx: ApiContext, customer: Customer) => listOf(notificationsOf(ctx), customer.phone, sampleNotifications);
 
 // Codes repeat on purpose (rows are told apart by position), and one comes as a number.
 const confirmationCodes = [

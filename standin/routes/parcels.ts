@@ -1,7 +1,7 @@
 import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import { phoneFromAnyForm, type Customer, type World } from '../world';
-import { escapeMarkup } from './answers';
+import { escapeMarkup, listOf } from './answers';
 
 // The parcel list: the statuses, and each customer's parcels. The plain sample customer
 // starts with parcels in every status; a test hook replaces a customer's parcels with any
@@ -102,19 +102,16 @@ interface ParcelState {
 
 const PLAIN_PHONE = sampleCustomers.plain.phone;
 
+const parcelState = (world: World) => world.area<ParcelState>('parcels', () => ({ byPhone: new Map() }));
+
 /** A customer's parcels, as the other areas (payments, invoice) read and change them. */
 export function parcelsOf(world: World, customer: Customer, origin: string): Parcel[] {
-  const state = world.area<ParcelState>('parcels', () => ({ byPhone: new Map() }));
-  let list = state.byPhone.get(customer.phone);
-  if (!list) {
-    list = customer.phone === PLAIN_PHONE ? sampleParcels(origin) : [];
-    state.byPhone.set(customer.phone, list);
-  }
-  return list;
+  const init = () => (customer.phone === PLAIN_PHONE ? sampleParcels(origin) : []);
+  return listOf(parcelState(world).byPhone, customer.phone, init);
 }
 
 function setParcelsOf(world: World, phone: string, list: Parcel[]): void {
-  world.area<ParcelState>('parcels', () => ({ byPhone: new Map() })).byPhone.set(phone, list);
+  parcelState(world).byPhone.set(phone, list);
 }
 
 export function filterByStatus(list: Parcel[], status: string | null): Parcel[] {

@@ -1,7 +1,7 @@
 import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import type { World } from '../world';
-import { done, serverTime } from './answers';
+import { done, listOf, serverTime } from './answers';
 import { idOf } from '../fields';
 
 // Store one-time codes and promo codes, per customer.
@@ -64,15 +64,6 @@ const state = (world: World) =>
     promos: new Map([[sampleCustomers.plain.phone, [{ percent: 5, promo: 'XOSGELDIN', type: 1, totime: '2027-02-28' }]]]),
     nextId: 42,
   }));
-
-function listOf<T>(map: Map<string, T[]>, phone: string): T[] {
-  let list = map.get(phone);
-  if (!list) {
-    list = [];
-    map.set(phone, list);
-  }
-  return list;
-}
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const refused = (message: string) => ({ body: { status: 'error', message } });

@@ -1,5 +1,6 @@
 import type { StandinArea } from '../types';
 import type { World } from '../world';
+import { listOf } from './answers';
 
 // Support requests and their chat. Staff answer a customer's message a few seconds later,
 // so the chat's poll is what shows the answer. Pictures sent in the chat are kept and served.
@@ -81,9 +82,7 @@ const stateOf = (world: World) =>
 
 function requestsOf(world: World, phone: string): SupportRequest[] {
   const state = stateOf(world);
-  let list = state.byCustomer.get(phone);
-  if (!list) state.byCustomer.set(phone, (list = sampleRequests(world, state)));
-  return list;
+  return listOf(state.byCustomer, phone, () => sampleRequests(world, state));
 }
 
 const shown = (world: World, r: SupportRequest) => r.lines.filter((l) => l.visibleFrom <= world.now());

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import type { Customer, World } from '../world';
-import { serverTime } from './answers';
+import { listOf, serverTime } from './answers';
 import { payUrl } from './payments';
 
 // The wallet: a history of incomes and expenses per customer, and top-ups by card that
@@ -46,15 +46,7 @@ const state = (world: World) =>
     nextTransaction: 48300,
   }));
 
-function historyOf(world: World, phone: string): WalletEntry[] {
-  const s = state(world);
-  let h = s.histories.get(phone);
-  if (!h) {
-    h = [];
-    s.histories.set(phone, h);
-  }
-  return h;
-}
+const historyOf = (world: World, phone: string) => listOf(state(world).histories, phone);
 
 function balanceOf(c: Customer): number {
   const n = Number(c.user.delivery_balance ?? 0);
