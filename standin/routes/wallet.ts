@@ -53,6 +53,13 @@ function balanceOf(c: Customer): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** A new entry on top of the history, with the next transaction number. */
+function addEntry(world: World, phone: string, payment: string): void {
+  const s = state(world);
+  s.nextTransaction += 1;
+  historyOf(world, phone).unshift({ payment, id: serverTime(world.now()), transaction_ID: `TX-${s.nextTransaction}` });
+}
+
 /** The amount a top-up asks for, or null when it is no positive number within the limit. */
 export function topUpAmount(value: unknown): number | null {
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
@@ -73,24 +80,13 @@ export function settleTopUp(world: World, ticket: string): boolean {
   const c = world.customers.get(pending.phone);
   if (!c) return false;
   c.user = { ...c.user, delivery_balance: (balanceOf(c) + pending.amount).toFixed(2) };
-  s.nextTransaction += 1;
-  historyOf(world, c.phone).unshift({
-    payment: `+${pending.amount.toFixed(2)}`,
-    id: serverTime(world.now()),
-    transaction_ID: `TX-${s.nextTransaction}`,
-  });
+  addEntry(world, c.phone, `+${pending.amount.toFixed(2)}`);
   return true;
 }
 
 /** A payment from the balance, as the history shows it (the balance itself is debited by the payment). */
 export function recordExpense(world: World, c: Customer, amount: number): void {
-  const s = state(world);
-  s.nextTransaction += 1;
-  historyOf(world, c.phone).unshift({
-    payment: `-${amount.toFixed(2)}`,
-    id: serverTime(world.now()),
-    transaction_ID: `TX-${s.nextTransaction}`,
-  });
+  addEntry(world, c.phone, `-${amount.toFixed(2)}`);
 }
 
 export const walletArea: StandinArea = {
