@@ -9,6 +9,9 @@ export type { Bundle, ParcelStatus };
 export const UNPAID_PAY_STATUS = 'Ödənilməyib';
 export const DECLARED_CUSTOMS_STATUS = 'Bəyan olunub';
 
+/** A list key for a row; the position keeps the keys apart should an id come twice. */
+export const rowKeyOf = (row: Bundle, index: number): string => `${textOf(row.id)}:${index}`;
+
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** A number or a decimal text as a number; anything else (absent, empty, "abc") is NaN. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../../ui/colors';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { CopyIcon } from '../list/icons';
-import { copyCustomsNumber } from './copyCustomsNumber';
+import { copyCustomsNumber } from '../copyCustomsNumber';
 import { detailsStyles as s } from './detailsStyles';
 
 export interface DetailsHeaderProps {

@@ -2,11 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
-import { textOf } from '../../../api/replyReaders';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { ParcelStackParamList } from '../../../navigation/types';
-import { clipboard } from '../../../platform/clipboard';
-import { notices } from '../../../platform/notices';
 import { CheckBox } from '../../../ui/CheckBox';
 import { colors } from '../../../ui/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
@@ -14,8 +11,9 @@ import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice } from '../../../ui/radioTypes';
 import { openScanPhoto } from '../openScanPhoto';
 import { DetailedModal } from '../details/DetailedModal';
-import type { Bundle } from '../parcelRecord';
-import { usePayment, type BundleId } from '../payment/usePayment';
+import { copyCustomsNumber } from '../copyCustomsNumber';
+import { rowKeyOf, type Bundle } from '../parcelRecord';
+import { idsOf, usePayment } from '../payment/usePayment';
 import { DownArrowIcon, EmptyBoxDrawing } from './icons';
 import { ParcelCard } from './ParcelCard';
 import { screenStyles as s } from './parcelListStyles';
@@ -23,9 +21,6 @@ import { parcelTexts as t } from './texts';
 import { useParcelList } from './useParcelList';
 
 type Props = NativeStackScreenProps<ParcelStackParamList, 'ParcelScreen'>;
-
-const keyOf = (row: Bundle, index: number) => `${textOf(row.id)}:${index}`;
-const idsOf = (rows: readonly Bundle[]) => rows.map((row) => row.id).filter((id): id is BundleId => id !== undefined);
 
 export function ParcelScreen({ route }: Props) {
   const openRoute = useOpenRoute();
@@ -44,12 +39,6 @@ export function ParcelScreen({ route }: Props) {
     setDetailsVisible(true);
   }, []);
 
-  const copy = useCallback((customsId: string) => {
-    if (!customsId) return;
-    void clipboard.copyText(customsId).then((copied) => {
-      if (copied) notices.brief(t.copied);
-    });
-  }, []);
   const openInvoice = useCallback((row: Bundle) => openRoute('AddInvoice', { dataInvoice: row }), [openRoute]);
   // The control pressed decides the parcels: a card's "Ödə" pays that one, whatever is ticked.
   const { chooseMethod } = payment;
@@ -61,14 +50,14 @@ export function ParcelScreen({ route }: Props) {
       <ParcelCard
         row={item}
         onToggle={list.toggle}
-        onCopy={copy}
+        onCopy={copyCustomsNumber}
         onOpenPhoto={openScanPhoto}
         onInvoice={openInvoice}
         onPay={payOne}
         onDetails={showDetails}
       />
     ),
-    [list.toggle, copy, openInvoice, payOne, showDetails],
+    [list.toggle, openInvoice, payOne, showDetails],
   );
 
   const chosenName = isEmptyChoice(list.chosen) ? '' : list.chosen.name;
@@ -109,7 +98,7 @@ export function ParcelScreen({ route }: Props) {
             style={s.list}
             contentContainerStyle={s.listContent}
             data={list.rows}
-            keyExtractor={keyOf}
+            keyExtractor={rowKeyOf}
             renderItem={renderItem}
             initialNumToRender={5}
             maxToRenderPerBatch={5}

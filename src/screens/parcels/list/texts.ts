@@ -4,7 +4,6 @@ export const parcelTexts = {
   empty: 'sifariş tapılmadı',
   selectAll: 'Toplu ödəniş et',
   payTicked: (total: string) => `Ödəniş et (${total})`,
-  copied: 'Kopyalandı',
   photo: 'Şəklə bax',
   flight: 'Uçuş',
   shop: 'Mağaza',

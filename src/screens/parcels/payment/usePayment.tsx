@@ -12,6 +12,10 @@ import { SuccessModal } from './SuccessModal';
 import { paymentTexts } from './texts';
 
 export type BundleId = number | string;
+
+/** The ids of these rows, in their order, for a payment request; a row without one is left out. */
+export const idsOf = (rows: readonly { id?: BundleId }[]): BundleId[] =>
+  rows.map((row) => row.id).filter((id): id is BundleId => id !== undefined);
 type Method = 'online' | 'balance';
 
 export interface PaymentOptions {

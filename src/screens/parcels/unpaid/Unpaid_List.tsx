@@ -2,10 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
-import { textOf } from '../../../api/replyReaders';
 import { useOpenRoute } from '../../../navigation/openRoute';
-import { clipboard } from '../../../platform/clipboard';
-import { notices } from '../../../platform/notices';
 import { CheckBox } from '../../../ui/CheckBox';
 import { colors } from '../../../ui/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
@@ -13,15 +10,13 @@ import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
 import { EmptyBoxDrawing } from '../list/icons';
 import { selectAll, tickedOf, toggleRow } from '../list/selection';
-import type { Bundle } from '../parcelRecord';
-import { usePayment, type BundleId } from '../payment/usePayment';
+import { copyCustomsNumber } from '../copyCustomsNumber';
+import { rowKeyOf, type Bundle } from '../parcelRecord';
+import { idsOf, usePayment } from '../payment/usePayment';
 import { unpaidTexts as t } from './texts';
 import { UnpaidCard } from './UnpaidCard';
 import { readUnpaidReply, type UnpaidData } from './unpaidRules';
 import { screenStyles as s } from './unpaidStyles';
-
-const keyOf = (row: Bundle, index: number) => `${textOf(row.id)}:${index}`;
-const idsOf = (rows: readonly Bundle[]) => rows.map((row) => row.id).filter((id): id is BundleId => id !== undefined);
 
 // Reads no parameter: whoever opened it, its arrow leads home.
 export function Unpaid_List() {
@@ -47,19 +42,13 @@ export function Unpaid_List() {
     setData((d) => (d ? { ...d, rows: next.rows } : d));
     setAllFlag(next.allFlag);
   };
-  const copy = useCallback((customsId: string) => {
-    if (!customsId) return;
-    void clipboard.copyText(customsId).then((copied) => {
-      if (copied) notices.brief(t.copied);
-    });
-  }, []);
   const { chooseMethod } = payment;
   // A card's button pays that parcel alone, whatever else is ticked.
   const payOne = useCallback((row: Bundle) => chooseMethod(idsOf([row])), [chooseMethod]);
 
   const renderItem = useCallback<ListRenderItem<Bundle>>(
-    ({ item }) => <UnpaidCard row={item} onToggle={toggle} onCopy={copy} onPay={payOne} />,
-    [toggle, copy, payOne],
+    ({ item }) => <UnpaidCard row={item} onToggle={toggle} onCopy={copyCustomsNumber} onPay={payOne} />,
+    [toggle, payOne],
   );
 
   return (
@@ -86,7 +75,7 @@ export function Unpaid_List() {
             style={s.list}
             contentContainerStyle={s.listContent}
             data={rows}
-            keyExtractor={keyOf}
+            keyExtractor={rowKeyOf}
             renderItem={renderItem}
             refreshControl={
               <RefreshControl

@@ -4,7 +4,6 @@ export const unpaidTexts = {
   selectAll: 'Toplu ödəniş et',
   payTicked: 'Ödəniş et',
   pay: 'Ödə',
-  copied: 'Kopyalandı',
   flight: 'Uçuş',
   shop: 'Mağaza',
   category: 'Məhsul növü',

@@ -1,5 +1,5 @@
-import { clipboard } from '../../../platform/clipboard';
-import { notices } from '../../../platform/notices';
+import { clipboard } from '../../platform/clipboard';
+import { notices } from '../../platform/notices';
 
 export const COPIED = 'Kopyalandı';
 
