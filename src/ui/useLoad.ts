@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useStillOpen } from './useStillOpen';
+
 /**
  * When a screen's load starts by itself: once when the screen opens ('open'), at the opening
  * and at every gain and every loss of focus ('focusChange'), or only when the screen asks
@@ -59,17 +61,11 @@ export function useLoad<T>(options: LoadOptions<T>): LoadState<T> {
     latestOptions.current = options;
   });
   const latestLoad = useRef(0);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const run = useCallback(async (kind: 'load' | 'refresh') => {
     const seq = ++latestLoad.current;
-    const current = () => open.current && seq === latestLoad.current;
+    const current = () => stillOpen() && seq === latestLoad.current;
     setLoading(kind === 'load');
     setRefreshing(kind === 'refresh');
     try {
@@ -95,7 +91,7 @@ export function useLoad<T>(options: LoadOptions<T>): LoadState<T> {
         setRefreshing(false);
       }
     }
-  }, []);
+  }, [stillOpen]);
 
   const reload = useCallback(() => run('load'), [run]);
   const refresh = useCallback(() => run('refresh'), [run]);
