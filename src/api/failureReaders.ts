@@ -1,10 +1,7 @@
+import { isRecord } from './replyReaders';
 import { isApiFailure } from './restClient';
 
 // Readers of a failed call for the screens. They accept whatever was thrown and never throw.
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The decoded body of the server's reply, or undefined when the server did not answer. */
 export function failureBody(e: unknown): unknown {
@@ -14,9 +11,9 @@ export function failureBody(e: unknown): unknown {
 /** The texts of `errors[field]` in the failure body, whether the field holds a list or one text. */
 export function fieldErrors(e: unknown, field: string): string[] {
   const body = failureBody(e);
-  if (!isPlainObject(body)) return [];
+  if (!isRecord(body)) return [];
   const errors = body.errors;
-  if (!isPlainObject(errors) || !Object.prototype.hasOwnProperty.call(errors, field)) return [];
+  if (!isRecord(errors) || !Object.prototype.hasOwnProperty.call(errors, field)) return [];
   const value = errors[field];
   if (typeof value === 'string') return [value];
   if (Array.isArray(value)) return value.filter((text): text is string => typeof text === 'string');
