@@ -34,9 +34,8 @@ function firstOfFields(e: unknown): string | undefined {
 
 // iOS shows every text of the first field the server named, run together.
 function allOfFirstPresentField(e: unknown): string | undefined {
-  const body = failureBody(e);
-  const errors = typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
-  if (typeof errors !== 'object' || errors === null) return undefined;
+  const errors = recordOf(recordOf(failureBody(e))?.errors);
+  if (!errors) return undefined;
   const field = ERROR_FIELDS.find((f) => Object.prototype.hasOwnProperty.call(errors, f));
   return field ? fieldErrors(e, field).join('') : undefined;
 }

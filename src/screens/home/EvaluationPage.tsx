@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { failureBody } from '../../api/failureReaders';
+import { recordOf } from '../../api/replyReaders';
 import type { EvaluationForm } from '../../api/types';
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
@@ -17,8 +18,7 @@ import { isStatusSet, replyStatus } from './promptRules';
 import { RatingPage } from './RatingPage';
 
 function failureMessage(e: unknown): string {
-  const body = failureBody(e);
-  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const message = recordOf(failureBody(e))?.message;
   return typeof message === 'string' ? message : '';
 }
 

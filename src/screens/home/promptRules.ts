@@ -1,3 +1,4 @@
+import { recordOf } from '../../api/replyReaders';
 import type { PlatformName } from '../../app/resolveConfig';
 
 /** Where the service publishes the update flags of one platform. */
@@ -23,7 +24,5 @@ export function isStatusSet(status: unknown): boolean {
 
 /** `status` of a reply body, whatever its shape. */
 export function replyStatus(body: unknown): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as { status?: unknown }).status
-    : undefined;
+  return recordOf(body)?.status;
 }
