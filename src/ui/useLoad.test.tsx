@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { listOf } from '../api/replyReaders';
+import { deferred } from '../test/deferred';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { type LoadTrigger, useLoad } from './useLoad';
 
@@ -10,13 +11,12 @@ type Reply = { body: unknown };
 
 // Requests answered by the test, in any order.
 function pendingRequests() {
-  const calls: { resolve: (r: Reply) => void; reject: (e: unknown) => void }[] = [];
-  const request = jest.fn(
-    () =>
-      new Promise<Reply>((resolve, reject) => {
-        calls.push({ resolve, reject });
-      }),
-  );
+  const calls: ReturnType<typeof deferred<Reply>>[] = [];
+  const request = jest.fn(() => {
+    const call = deferred<Reply>();
+    calls.push(call);
+    return call.promise;
+  });
   return { request, calls };
 }
 
