@@ -1,32 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ChoiceBox } from '../../ui/ChoiceBox';
 import { ModalPicker } from '../../ui/ModalPicker';
 import type { RadioChoice, RadioItem } from '../../ui/radioTypes';
-import { ChevronDownIcon } from './drawings/ChevronDownIcon';
 import { isCityWithoutOffice, officeBoxText } from './locationItems';
 
 export const OFFICE_REQUIRED = 'Xana mütləq doldurulmalıdır!';
-
-interface ChoiceBoxProps {
-  testID: string;
-  text: string;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
-}
-
-/** The box that shows a picker's choice and opens the picker. */
-export function ChoiceBox({ testID, text, onPress, style, textStyle }: ChoiceBoxProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
-      <Text style={textStyle} numberOfLines={1}>
-        {text}
-      </Text>
-      <ChevronDownIcon />
-    </Pressable>
-  );
-}
 
 interface OfficeBlockProps {
   testID: string;

@@ -12,6 +12,7 @@ import { setUserData } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { signOut } from '../../store/signOut';
 import type { User } from '../../store/types';
+import { ChoiceBox } from '../../ui/ChoiceBox';
 import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
 import { fonts } from '../../ui/fonts';
@@ -22,7 +23,7 @@ import { byHeight as h, byWidth320 as w320 } from '../../ui/responsive';
 import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
-import { ChoiceBox, LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
+import { LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { isDeletionOffered } from './releaseFlag';
 import { useLocationChoices } from './useLocationChoices';
 

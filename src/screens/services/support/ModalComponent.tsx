@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
 import { notices } from '../../../platform/notices';
+import { ChoiceBox } from '../../../ui/ChoiceBox';
 import { colors } from '../../../ui/colors';
 import { CustomInput } from '../../../ui/CustomInput';
 import { Loading } from '../../../ui/Loading';
@@ -11,7 +12,6 @@ import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
 import { useStillOpen } from '../../../ui/useStillOpen';
-import { ChevronDownIcon } from './supportIcons';
 import { createRequestBody, parcelOptions, typeOptions } from './requestRules';
 import { supportStyles as s } from './supportStyles';
 import { supportTexts as t } from './supportTexts';
@@ -21,12 +21,13 @@ const none: RadioItem[] = [];
 
 function Field({ label, value, placeholder, onPress }: { label: string; value?: string; placeholder: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={s.field} onPress={onPress}>
-      <Text style={[s.fieldText, !value && s.fieldPlaceholder]} numberOfLines={1}>
-        {value || placeholder}
-      </Text>
-      <ChevronDownIcon />
-    </Pressable>
+    <ChoiceBox
+      accessibilityLabel={label}
+      style={s.field}
+      textStyle={[s.fieldText, !value && s.fieldPlaceholder]}
+      text={value || placeholder}
+      onPress={onPress}
+    />
   );
 }
 

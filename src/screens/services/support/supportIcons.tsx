@@ -2,14 +2,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../ui/colors';
 
-export function ChevronDownIcon({ size = 16 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 9l7 7 7-7" stroke={colors.textColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function AttachIcon({ size = 20, color = colors.gray700 }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../colors';
 
 export function ChevronDownIcon({ size = 16 }: { size?: number }) {
   return (
