@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
@@ -20,7 +20,8 @@ import {
   weightText,
   type Bundle,
 } from '../parcelRecord';
-import { CopyIcon, EyeIcon, InvoiceIcon, PictureIcon } from './icons';
+import { CardPayButton, Cell, CustomsIdLine, cardParts as p } from '../cardParts';
+import { EyeIcon, InvoiceIcon, PictureIcon } from './icons';
 import { cardStyles as s } from './parcelListStyles';
 import { parcelTexts as t } from './texts';
 
@@ -37,15 +38,6 @@ export interface ParcelCardProps extends ParcelCardActions {
   row: Bundle;
 }
 
-function Cell({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={s.cell}>
-      <Text style={s.cellTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, onDetails }: ParcelCardProps) {
   const customsId = textOf(row.smart_customs_id);
   const flag = typeof row.country_image === 'string' && row.country_image !== '' ? row.country_image : undefined;
@@ -57,20 +49,8 @@ function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, 
         <CheckBox checked={row.selected === true} onToggle={() => onToggle(row)} testID={`parcel-tick-${key}`} style={s.tick} />
       ) : null}
       <View style={[s.card, row.selected ? s.cardSelected : null]}>
-        <View style={s.lineBetween}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={customsId}
-            onPress={() => onCopy(customsId)}
-            style={s.copy}
-            testID={`parcel-copy-${key}`}
-          >
-            <Text style={s.customsId}>{customsId}</Text>
-            <CopyIcon />
-          </Pressable>
-          <Text style={s.date}>{dayOf(row.date)}</Text>
-        </View>
-        <View style={s.lineBetween}>
+        <CustomsIdLine customsId={customsId} day={dayOf(row.date)} onCopy={onCopy} testID={`parcel-copy-${key}`} />
+        <View style={p.lineBetween}>
           <Text style={s.track}>{textOf(row.track_number)}</Text>
           {hasScanPhoto(row) ? (
             <Pressable accessibilityRole="link" onPress={() => onOpenPhoto(row.autoscan_img)} style={s.photo}>
@@ -82,43 +62,43 @@ function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, 
 
         <View style={s.pair}>
           <Cell title={t.flight}>
-            <View style={s.flightRow}>
+            <View style={p.flightRow}>
               {flag ? <Image source={{ uri: flag }} style={s.flag} /> : null}
-              <Text style={s.value}>{textOf(row.from)}</Text>
+              <Text style={p.value}>{textOf(row.from)}</Text>
             </View>
           </Cell>
           <Cell title={t.shop}>
-            <Text style={s.value}>{textOf(row.shop)}</Text>
+            <Text style={p.value}>{textOf(row.shop)}</Text>
           </Cell>
         </View>
         <View style={s.pair}>
           <Cell title={t.category}>
-            <Text style={s.value}>{textOf(row.category)}</Text>
+            <Text style={p.value}>{textOf(row.category)}</Text>
           </Cell>
           <Cell title={t.invoicePrice}>
-            <Text style={s.value}>{invoicePriceListText(row)}</Text>
+            <Text style={p.value}>{invoicePriceListText(row)}</Text>
           </Cell>
         </View>
         <View style={s.pair}>
           <Cell title={t.weight}>
-            <Text style={s.value}>{weightText(row)}</Text>
+            <Text style={p.value}>{weightText(row)}</Text>
           </Cell>
           <Cell title={t.deliveryPrice}>
             {showsPromoInList(row) ? <Text style={s.promo}>{promoLineText(row)}</Text> : null}
-            <Text style={s.value}>{deliveryPriceText(row)}</Text>
+            <Text style={p.value}>{deliveryPriceText(row)}</Text>
           </Cell>
         </View>
         <View style={s.pair}>
           <Cell title={t.zipCode}>
-            <Text style={s.value}>{textOf(row.zipCode)}</Text>
+            <Text style={p.value}>{textOf(row.zipCode)}</Text>
           </Cell>
           <Cell title={t.status}>
-            <Text style={s.value}>{textOf(row.status)}</Text>
+            <Text style={p.value}>{textOf(row.status)}</Text>
           </Cell>
         </View>
         <View style={s.pair}>
           <Cell title={t.customsStatus}>
-            <Text style={[s.value, { color: customsStatusColor(row) }]}>{textOf(row.smart_customs_status)}</Text>
+            <Text style={[p.value, { color: customsStatusColor(row) }]}>{textOf(row.smart_customs_status)}</Text>
             {needsInvoice(row) ? (
               invoiceAttached(row) ? (
                 <View style={[s.invoice, s.invoiceDone]}>
@@ -134,11 +114,9 @@ function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, 
             ) : null}
           </Cell>
           <Cell title={t.payStatus}>
-            <Text style={[s.value, { color: payStatusColor(row) }]}>{textOf(row.pay_status)}</Text>
+            <Text style={[p.value, { color: payStatusColor(row) }]}>{textOf(row.pay_status)}</Text>
             {payStatusUnpaid(row) ? (
-              <Pressable accessibilityRole="button" onPress={() => onPay(row)} style={s.pay} testID={`parcel-pay-${key}`}>
-                <Text style={s.payText}>{t.pay}</Text>
-              </Pressable>
+              <CardPayButton label={t.pay} onPress={() => onPay(row)} testID={`parcel-pay-${key}`} />
             ) : null}
           </Cell>
         </View>

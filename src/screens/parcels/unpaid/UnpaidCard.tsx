@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
 import { appConfig } from '../../../app/config';
@@ -16,7 +16,7 @@ import {
   weightBareText,
   type Bundle,
 } from '../parcelRecord';
-import { CopyIcon } from '../list/icons';
+import { CardPayButton, Cell, CustomsIdLine, cardParts as p } from '../cardParts';
 import { PlaneIcon } from './PlaneIcon';
 import { cardStyles as s } from './unpaidStyles';
 import { cardHeight } from './unpaidRules';
@@ -29,17 +29,8 @@ export interface UnpaidCardProps {
   onPay: (row: Bundle) => void;
 }
 
-function Cell({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={s.cell}>
-      <Text style={s.cellTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 const Value = ({ text, color }: { text: string; color?: string }) => (
-  <Text style={[s.value, color ? { color } : null]}>{text}</Text>
+  <Text style={[p.value, color ? { color } : null]}>{text}</Text>
 );
 
 function UnpaidCardView({ row, onToggle, onCopy, onPay }: UnpaidCardProps) {
@@ -53,21 +44,10 @@ function UnpaidCardView({ row, onToggle, onCopy, onPay }: UnpaidCardProps) {
         <CheckBox checked={row.selected === true} onToggle={() => onToggle(row)} testID={`unpaid-tick-${key}`} style={s.tick} />
       ) : null}
       <View style={[s.card, { height }, row.selected ? s.cardSelected : null]}>
-        <View style={s.lineBetween}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={customsId}
-            onPress={() => onCopy(customsId)}
-            style={s.copy}
-          >
-            <Text style={s.customsId}>{customsId}</Text>
-            <CopyIcon />
-          </Pressable>
-          <Text style={s.date}>{dayOf(row.date)}</Text>
-        </View>
+        <CustomsIdLine customsId={customsId} day={dayOf(row.date)} onCopy={onCopy} />
         <View style={s.pair}>
           <Cell title={t.flight}>
-            <View style={s.flightRow}>
+            <View style={p.flightRow}>
               <PlaneIcon />
               <Value text={textOf(row.flight)} />
             </View>
@@ -107,9 +87,7 @@ function UnpaidCardView({ row, onToggle, onCopy, onPay }: UnpaidCardProps) {
           <Cell title={t.payStatus}>
             <Value text={textOf(row.pay_status)} color={payStatusColor(row)} />
             {payStatusUnpaid(row) ? (
-              <Pressable accessibilityRole="button" onPress={() => onPay(row)} style={s.pay} testID={`unpaid-pay-${key}`}>
-                <Text style={s.payText}>{t.pay}</Text>
-              </Pressable>
+              <CardPayButton label={t.pay} onPress={() => onPay(row)} testID={`unpaid-pay-${key}`} />
             ) : null}
           </Cell>
         </View>
