@@ -3,16 +3,11 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { centredCrop } from './centredCrop';
 import { debugLog } from './debugLog';
 import type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
 export type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
-
-function centredCrop(w: number, h: number, ratio: number) {
-  const width = Math.min(w, h * ratio);
-  const height = Math.min(h, w / ratio);
-  return { originX: (w - width) / 2, originY: (h - height) / 2, width, height };
-}
 
 function lastSegment(uri: string): string {
   return uri.split('/').pop() ?? uri;

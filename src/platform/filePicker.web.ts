@@ -1,3 +1,4 @@
+import { centredCrop } from './centredCrop';
 import { debugLog } from './debugLog';
 import type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
@@ -40,15 +41,13 @@ async function cropped(file: File, width: number, height: number): Promise<Blob 
   const source = URL.createObjectURL(file);
   try {
     const img = await loadImage(source);
-    const scale = Math.max(width / img.naturalWidth, height / img.naturalHeight);
-    const sw = width / scale;
-    const sh = height / scale;
+    const crop = centredCrop(img.naturalWidth, img.naturalHeight, width / height);
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
     const context = canvas.getContext('2d');
     if (!context) return null;
-    context.drawImage(img, (img.naturalWidth - sw) / 2, (img.naturalHeight - sh) / 2, sw, sh, 0, 0, width, height);
+    context.drawImage(img, crop.originX, crop.originY, crop.width, crop.height, 0, 0, width, height);
     return await new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), 'image/jpeg', 0.9));
   } finally {
     URL.revokeObjectURL(source);
