@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { renderWithNavigation, shownRoute } from './renderWithNavigation';
-import { placeholder } from '../navigation/PlaceholderScreen';
+import { placeholder } from './placeholderScreen';
 
 const CardStandIn = placeholder<{ client_number: number }>({
   title: 'Barcode',

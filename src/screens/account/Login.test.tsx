@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { appConfig } from '../../app/config';
 import { Auth } from '../../navigation/Auth';
-import { placeholder } from '../../navigation/PlaceholderScreen';
+import { placeholder } from '../../test/placeholderScreen';
 import { analytics } from '../../platform/analytics';
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';

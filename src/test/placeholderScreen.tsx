@@ -3,8 +3,8 @@ import { type ComponentType, useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/colors';
-import { useOpenRoute } from './openRoute';
-import type { RouteName } from './types';
+import { useOpenRoute } from '../navigation/openRoute';
+import type { RouteName } from '../navigation/types';
 
 // What a stand-in does when the customer leaves it: nothing (no arrow), one step
 // back, or a request for a route by name.
@@ -20,8 +20,8 @@ export interface PlaceholderOptions<P> {
   consumeHardwareBack?: boolean;
 }
 
-// A stand-in registered at its route until the real screen arrives; it reads its
-// params and makes its leaving request, so the route contract can be exercised.
+// A stand-in screen for tests: it reads its params and makes its leaving request, so a
+// route's contract can be exercised without the real screen.
 export function placeholder<P = unknown>(options: PlaceholderOptions<P>): ComponentType {
   function Placeholder() {
     const route = useRoute();

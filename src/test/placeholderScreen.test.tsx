@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { renderWithNavigation, shownRoute } from '../test/renderWithNavigation';
-import { placeholder } from './PlaceholderScreen';
+import { placeholder } from './placeholderScreen';
+import { renderWithNavigation, shownRoute } from './renderWithNavigation';
 
 function Plain(name: string) {
   const Screen = () => <Text>{name}</Text>;
