@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf } from './replyReaders';
+import { listOf, recordOf, sameId, textOf } from './replyReaders';
 
 describe('reply readers', () => {
   it.each([
@@ -28,5 +28,16 @@ describe('reply readers', () => {
     [{}, ''],
   ])('textOf(%p) is %p', (value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [1, '1', true],
+    [1, 1, true],
+    ['01', 1, false],
+    ['', 0, false],
+    [null, null, false],
+    [undefined, 'undefined', false],
+  ])('%j and %j are one id: %s', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -30,6 +30,11 @@ export function listOf<T = JsonRecord>(
   return items;
 }
 
+/** Ids come as numbers or as texts of digits: both forms of one id are the same; a missing one matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
 /** A text or a finite number as text; anything else shows as nothing. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,12 +1,8 @@
-import { listOf, textOf } from '../../api/replyReaders';
+import { listOf, sameId, textOf } from '../../api/replyReaders';
 import type { RadioItem } from '../../ui/radioTypes';
 
 // The server's city whose parcels are not sent through a post office.
 const CITY_WITHOUT_OFFICE = '1';
-
-// Ids may arrive as numbers or as texts.
-export const sameId = (a: number | string | undefined, b: number | string | undefined) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
 
 export const isCityWithoutOffice = (id: number | string | undefined) => sameId(id, CITY_WITHOUT_OFFICE);
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { apiService } from '../../api/apiService';
+import { sameId } from '../../api/replyReaders';
 import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../ui/radioTypes';
-import { cityItems, postOfficeItems, sameId } from './locationItems';
+import { cityItems, postOfficeItems } from './locationItems';
 
 type Id = number | string | null | undefined;
 

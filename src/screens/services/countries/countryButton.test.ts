@@ -1,4 +1,4 @@
-import { decodeAddress, flagUri, readCountries, sameValue } from './countryButton';
+import { decodeAddress, flagUri, readCountries } from './countryButton';
 
 const answer = [
   { id: 1, name: 'Türkiyə', image: 'https://x/storageimages/tr.png', currency: 'TRY', discount: 1, discountTh: '5 kq', address: '{"Ad":"{user}","Şəhər":"İstanbul"}' },
@@ -48,16 +48,5 @@ describe('small rules', () => {
   it('mends only the first misspelt folder of a flag address', () => {
     expect(flagUri('https://a/storageimages/storageimages.png')).toBe('https://a/storage/images/storageimages.png');
     expect(flagUri('https://a/flag.png')).toBe('https://a/flag.png');
-  });
-
-  it.each([
-    [1, '1', true],
-    [1, 1, true],
-    ['01', 1, false],
-    ['', 0, false],
-    [null, null, false],
-    [undefined, 'undefined', false],
-  ])('%j and %j are one id: %s', (a, b, same) => {
-    expect(sameValue(a, b)).toBe(same);
   });
 });

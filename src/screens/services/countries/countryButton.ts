@@ -19,11 +19,6 @@ export interface CountryButton {
 // address screen the decoded address lines.
 export type CountryExtras = 'none' | 'discount' | 'address';
 
-// Ids come as numbers or as texts of digits; both forms of one id are the same country.
-export function sameValue(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 // Each country's address is decoded on its own: a country whose text cannot be read has no
 // lines, and the other countries keep theirs.
 export function decodeAddress(address: unknown): AddressLine[] {

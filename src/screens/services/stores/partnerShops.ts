@@ -1,5 +1,4 @@
-import { listOf, textOf } from '../../../api/replyReaders';
-import { sameValue } from '../countries/countryButton';
+import { listOf, sameId, textOf } from '../../../api/replyReaders';
 
 export interface PartnerShop {
   country_id: unknown;
@@ -14,5 +13,5 @@ export function readShops(body: unknown): PartnerShop[] | undefined {
 
 // The shops of one country keep the answer's order, whatever stands between them.
 export function shopsOf(shops: PartnerShop[], countryId: unknown): PartnerShop[] {
-  return shops.filter((shop) => sameValue(shop.country_id, countryId));
+  return shops.filter((shop) => sameId(shop.country_id, countryId));
 }

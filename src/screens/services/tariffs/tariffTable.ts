@@ -1,6 +1,5 @@
-import { isRecord, listOf, textOf, type JsonRecord } from '../../../api/replyReaders';
+import { isRecord, listOf, sameId, textOf, type JsonRecord } from '../../../api/replyReaders';
 import type { CountryButton } from '../countries/countryButton';
-import { sameValue } from '../countries/countryButton';
 import { twoDecimals } from '../numberText';
 
 export type TariffRow = JsonRecord;
@@ -14,11 +13,11 @@ export function readTariffs(body: unknown): TariffRow[] | undefined {
 export function readNote(body: unknown): string | undefined {
   const entries = listOf(body);
   if (!entries) return undefined;
-  return textOf(entries.find((entry) => sameValue(entry.id, 9))?.text);
+  return textOf(entries.find((entry) => sameId(entry.id, 9))?.text);
 }
 
 export function rowsOf(rows: TariffRow[], country: CountryButton | undefined): TariffRow[] {
-  return country ? rows.filter((row) => sameValue(row.country_id, country.id)) : [];
+  return country ? rows.filter((row) => sameId(row.country_id, country.id)) : [];
 }
 
 export interface TariffHeader {
@@ -38,7 +37,7 @@ export function tariffHeader(country: CountryButton | undefined): TariffHeader {
 const price = (dollars: unknown, manats: unknown) => `${textOf(dollars)} $ (${twoDecimals(manats)} ₼)`;
 
 export function tariffCells(row: TariffRow): [string, string, string] {
-  const weight = sameValue(row.min_weight, 1)
+  const weight = sameId(row.min_weight, 1)
     ? `${textOf(row.min_weight)} kq-dan yuxarı (hər kq üçün)`
     : `${textOf(row.min_weight)} - ${textOf(row.max_weight)} kq `;
   const delivery = price(row.delivery_price, row.delivery_price_azn);
