@@ -1,6 +1,6 @@
-import { isRecord, listOf, textOf, type JsonRecord } from '../../../api/replyReaders';
+import { listOf, textOf, type JsonRecord } from '../../../api/replyReaders';
 import type { RadioItem } from '../../../ui/radioTypes';
-import type { SelectOption } from './selectBoxRules';
+import { isPicked, type SelectOption } from './selectBoxRules';
 
 export interface CommitmentParcelOption extends SelectOption {
   id: string;
@@ -52,7 +52,7 @@ export function picksOf(options: CommitmentParcelOption[], record: JsonRecord | 
 
 /** A pick already made goes (every copy of it); another is added at the end. */
 export function togglePick<O extends SelectOption>(picks: O[], option: O): O[] {
-  return picks.some((p) => p.id === option.id) ? picks.filter((p) => p.id !== option.id) : [...picks, option];
+  return isPicked(picks, option) ? picks.filter((p) => p.id !== option.id) : [...picks, option];
 }
 
 export function isComplete(f: CommitmentFields): boolean {
@@ -83,5 +83,3 @@ export function commitmentBody(
     ...(id !== undefined ? { id } : {}),
   };
 }
-
-export const isEditRecord = (data: unknown): data is JsonRecord => isRecord(data);
