@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, ImageBackground, Pressable, ScrollView, StatusBar, Text, View, type ListRenderItem } from 'react-native';
 
 import { apiService } from '../../api/apiService';
@@ -16,6 +16,7 @@ import { MainCarousel } from './MainCarousel';
 import { Menu, POPUP_TILE_TEXT, type MenuEntry } from './Menu';
 import { useHomePush } from './useHomePush';
 import { useOnFocusChange } from '../../ui/useOnFocusChange';
+import { useStillOpen } from '../../ui/useStillOpen';
 
 const homePicture = require('../../assets/image/HomePage.png');
 
@@ -25,26 +26,19 @@ export function Dashboard() {
   const [popupVisible, setPopupVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [balance, setBalance] = useState('');
-  const alive = useRef(true);
+  const stillOpen = useStillOpen();
   const android = appConfig.OS === 'android';
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // Loads are not serialised: the first answer clears the overlay, the last one is shown.
   const balanceApi = async () => {
     setBusy(true);
     try {
       const reply = await apiService.getBalance();
-      if (alive.current) setBalance(balanceText(reply.body?.delivery_balance));
+      if (stillOpen()) setBalance(balanceText(reply.body?.delivery_balance));
     } catch {
       // the previous balance stays; the next change of focus tries again
     } finally {
-      if (alive.current) setBusy(false);
+      if (stillOpen()) setBusy(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { apiService } from '../../api/apiService';
 import { appConfig } from '../../app/config';
@@ -8,6 +8,7 @@ import { setIsAvailableUpdate, setIsForce_forUpdate } from '../../store/actions/
 import { setEvaluation } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { GlobalModal } from '../../ui/GlobalModal';
+import { useStillOpen } from '../../ui/useStillOpen';
 import { EvaluationPage } from './EvaluationPage';
 import { FirebaseUpdatePage } from './FirebaseUpdatePage';
 import { isPublishedNewer, isStatusSet, replyStatus, updateFlagPaths } from './promptRules';
@@ -23,14 +24,7 @@ export function GeneralModal() {
   const isForce = useAppSelector((s) => s.firebaseDataReducer.isForce_forUpdate);
   const [updateVisible, setUpdateVisible] = useState(true);
   const [evaluationVisible, setEvaluationVisible] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   const checkVersion = useCallback(async () => {
     let published: unknown;
@@ -40,16 +34,16 @@ export function GeneralModal() {
       debugLog('prompts', `version read failed: ${String(e)}`);
       return;
     }
-    if (!alive.current) return;
+    if (!stillOpen()) return;
     const available = isPublishedNewer(published, appConfig.VERSION);
     dispatch(setIsAvailableUpdate(available));
     setUpdateVisible(available);
-  }, [dispatch]);
+  }, [dispatch, stillOpen]);
 
   const checkEvaluation = useCallback(async () => {
     try {
       const { body } = await apiService.getEvalutionCheck();
-      if (!alive.current) return;
+      if (!stillOpen()) return;
       if (body === null || body === undefined) {
         dispatch(setEvaluation(false));
         return;
@@ -59,9 +53,9 @@ export function GeneralModal() {
       setEvaluationVisible(due);
     } catch {
       // A failed check means no evaluation is due; the customer sees nothing of it.
-      if (alive.current) dispatch(setEvaluation(false));
+      if (stillOpen()) dispatch(setEvaluation(false));
     }
-  }, [dispatch]);
+  }, [dispatch, stillOpen]);
 
   // Each change of sign-in or of the evaluation flag asks again; the answers land in any order.
   useEffect(() => {
