@@ -17,6 +17,9 @@ export function isEmptyChoice(choice: RadioChoice): choice is EmptyChoice {
   return Array.isArray(choice);
 }
 
+/** The chosen item, or undefined for the empty choice. */
+export const chosenItem = (choice: RadioChoice): RadioItem | undefined => (isEmptyChoice(choice) ? undefined : choice);
+
 // Marks the screen's own items, so that the list it holds shows the choice when reopened.
 export function markSelected(list: RadioItem[], id: RadioItem['id']): void {
   for (const item of list) item.selected = item.id === id;

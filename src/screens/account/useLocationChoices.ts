@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { apiService } from '../../api/apiService';
 import { sameId } from '../../api/replyReaders';
-import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../ui/radioTypes';
+import { chosenItem, type RadioChoice, type RadioItem } from '../../ui/radioTypes';
 import { cityItems, postOfficeItems } from './locationItems';
 
 type Id = number | string | null | undefined;
@@ -14,9 +14,6 @@ export interface LocationChoicesOptions {
   /** The city and office to mark in the lists; read at each load, so a record saved meanwhile counts. */
   markedIds?: () => { city?: Id; office?: Id };
 }
-
-export const chosenItem = (choice: RadioChoice): RadioItem | undefined =>
-  isEmptyChoice(choice) ? undefined : choice;
 
 function marked(items: RadioItem[], id: Id): RadioItem[] {
   if (id === null || id === undefined) return items;

@@ -13,7 +13,7 @@ import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
 import { Loading } from '../../../ui/Loading';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import type { PickedFile } from '../../../ui/pickPictures';
-import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
+import { chosenItem, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
 import { needsSubCategory, type Bundle } from '../parcelRecord';
 import { ChoiceBox } from './ChoiceBox';
@@ -25,7 +25,6 @@ import { cutName, firstCommaToDot, invoiceBody, invoiceFormPasses, namedItems, r
 export const INVOICE_EMPTY = 'Məlumatar boş ola bilməz';
 
 const noItems: RadioItem[] = [];
-const chosen = (choice: RadioChoice) => (isEmptyChoice(choice) ? undefined : choice);
 
 export function AddInvoice() {
   const navigation = useNavigation();
@@ -58,7 +57,7 @@ export function AddInvoice() {
   });
 
   const chooseCategory = (choice: RadioChoice) => {
-    setCategory(chosen(choice));
+    setCategory(chosenItem(choice));
     setSubCategory(undefined);
   };
 
@@ -148,7 +147,7 @@ export function AddInvoice() {
         title="Alt Kateqoriya"
         close
         radioButtons={subCategories.data}
-        setSelected={(choice) => setSubCategory(chosen(choice))}
+        setSelected={(choice) => setSubCategory(chosenItem(choice))}
         isModalVisible={subCategoryOpen}
         setIsModalVisible={setSubCategoryOpen}
         onTouchOutside={() => setSubCategoryOpen(false)}

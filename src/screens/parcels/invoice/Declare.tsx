@@ -14,7 +14,7 @@ import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
 import { Loading } from '../../../ui/Loading';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import type { PickedFile } from '../../../ui/pickPictures';
-import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
+import { chosenItem, type RadioItem } from '../../../ui/radioTypes';
 import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
 import { useLoad } from '../../../ui/useLoad';
 import { ChoiceBox } from './ChoiceBox';
@@ -25,7 +25,6 @@ import { formStyles } from './formStyles';
 import { namedItems } from './invoiceRules';
 import { TurkeyFlag } from './invoiceIcons';
 
-const chosen = (choice: RadioChoice) => (isEmptyChoice(choice) ? undefined : choice);
 
 export function Declare() {
   const openRoute = useOpenRoute();
@@ -172,7 +171,7 @@ export function Declare() {
         title="Store"
         close
         radioButtons={stores.data}
-        setSelected={(c) => setStore(chosen(c))}
+        setSelected={(c) => setStore(chosenItem(c))}
         isModalVisible={storeOpen}
         setIsModalVisible={setStoreOpen}
         onTouchOutside={() => setStoreOpen(false)}
@@ -181,7 +180,7 @@ export function Declare() {
         title="Goods type"
         close
         radioButtons={goodsTypes.data}
-        setSelected={(c) => setGoodsType(chosen(c))}
+        setSelected={(c) => setGoodsType(chosenItem(c))}
         isModalVisible={goodsOpen}
         setIsModalVisible={setGoodsOpen}
         onTouchOutside={() => setGoodsOpen(false)}
@@ -190,7 +189,7 @@ export function Declare() {
         title="Currency"
         close
         radioButtons={currencies}
-        setSelected={(c) => setCurrency(chosen(c))}
+        setSelected={(c) => setCurrency(chosenItem(c))}
         isModalVisible={currencyOpen}
         setIsModalVisible={setCurrencyOpen}
         onTouchOutside={() => setCurrencyOpen(false)}
