@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { apiService } from '../../api/apiService';
 import { sameId } from '../../api/replyReaders';
 import { chosenItem, type RadioChoice, type RadioItem } from '../../ui/radioTypes';
+import { useLoad } from '../../ui/useLoad';
 import { cityItems, postOfficeItems } from './locationItems';
 
 type Id = number | string | null | undefined;
 
 export interface LocationChoicesOptions {
+  /** The screen's busy flag, set as the list loads start and end (a state setter: it stays the same). */
   setBusy: (busy: boolean) => void;
   /** Called when the city list cannot be had. */
   onCityFailure: () => void;
@@ -15,65 +17,58 @@ export interface LocationChoicesOptions {
   markedIds?: () => { city?: Id; office?: Id };
 }
 
-function marked(items: RadioItem[], id: Id): RadioItem[] {
-  if (id === null || id === undefined) return items;
+function marked(items: RadioItem[] | undefined, id: Id): RadioItem[] | undefined {
+  if (!items || id === null || id === undefined) return items;
   return items.map((item) => ({ ...item, selected: sameId(item.id, id) }));
 }
+
+const noItems: RadioItem[] = [];
 
 /**
  * The city list loaded once, and the office list of each chosen city. The pickers fed
  * with these lists report the choices back through `setCity` and `setOffice`.
  */
 export function useLocationChoices({ setBusy, onCityFailure, markedIds }: LocationChoicesOptions) {
-  const [cities, setCities] = useState<RadioItem[]>([]);
-  const [offices, setOffices] = useState<RadioItem[]>([]);
   const [city, setCity] = useState<RadioChoice>([]);
   const [office, setOffice] = useState<RadioChoice>([]);
-  const latest = useRef({ setBusy, onCityFailure, markedIds });
-  useEffect(() => {
-    latest.current = { setBusy, onCityFailure, markedIds };
-  });
 
-  useEffect(() => {
-    const cityApi = async () => {
-      const { setBusy: busy, onCityFailure: failed, markedIds: ids } = latest.current;
-      busy(true);
-      try {
-        const list = cityItems((await apiService.getCity()).body);
-        // An answer that is no list is a failed load.
-        if (!list) throw new Error('city list is not a list');
-        setCities(marked(list, ids?.().city));
-      } catch {
-        failed();
-      } finally {
-        busy(false);
-      }
-    };
-    void cityApi();
-  }, []);
+  // An answer that is no list is a failed load.
+  const cities = useLoad({
+    request: () => apiService.getCity(),
+    read: (body) => marked(cityItems(body), markedIds?.().city),
+    initial: noItems,
+    onFailure: () => onCityFailure(),
+  });
 
   const chosenCity = chosenItem(city);
 
-  // Runs for every newly chosen city, also the one without offices.
-  useEffect(() => {
-    if (!chosenCity) return;
-    const indexApi = async () => {
-      const { setBusy: busy, markedIds: ids } = latest.current;
-      busy(true);
-      try {
-        const list = postOfficeItems((await apiService.getPoctIndex(chosenCity.id)).body);
-        if (!list) throw new Error('office list is not a list');
-        setOffices(marked(list, ids?.().office));
-      } catch {
-        // No office of the previous city may stay on offer, or be sent, for this one.
-        setOffices([]);
-        setOffice([]);
-      } finally {
-        busy(false);
-      }
-    };
-    void indexApi();
-  }, [chosenCity]);
+  // Runs for every newly chosen city, also the one without offices; the latest choice's answer wins.
+  const offices = useLoad({
+    request: () => apiService.getPoctIndex(chosenCity?.id ?? ''),
+    read: (body) => marked(postOfficeItems(body), markedIds?.().office),
+    initial: noItems,
+    enabled: chosenCity !== undefined,
+    deps: [chosenCity],
+    onFailure: () => {
+      // No office of the previous city may stay on offer, or be sent, for this one.
+      offices.setData(noItems);
+      setOffice([]);
+    },
+  });
 
-  return { cities, offices, city, office, setCity, setOffice, chosenCity, chosenOffice: chosenItem(office) };
+  const busy = cities.loading || offices.loading;
+  useEffect(() => {
+    setBusy(busy);
+  }, [busy, setBusy]);
+
+  return {
+    cities: cities.data,
+    offices: offices.data,
+    city,
+    office,
+    setCity,
+    setOffice,
+    chosenCity,
+    chosenOffice: chosenItem(office),
+  };
 }
