@@ -7,7 +7,4 @@ export function twoDecimals(value: unknown): string {
   return typeof n === 'number' && Number.isFinite(n) ? n.toFixed(2) : '';
 }
 
-/** The first "," of a typed amount or size becomes "."; later ones stay. */
-export function firstCommaToDot(text: string): string {
-  return text.replace(',', '.');
-}
+export { firstCommaToDot } from '../../ui/typedNumber';

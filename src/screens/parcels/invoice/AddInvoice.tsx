@@ -14,12 +14,13 @@ import { Loading } from '../../../ui/Loading';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import type { PickedFile } from '../../../ui/pickPictures';
 import { chosenItem, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
+import { firstCommaToDot } from '../../../ui/typedNumber';
 import { useLoad } from '../../../ui/useLoad';
 import { needsSubCategory, type Bundle } from '../parcelRecord';
 import { ChoiceBox } from './ChoiceBox';
 import { DockPicker } from './DockPicker';
 import { formStyles as styles } from './formStyles';
-import { cutName, firstCommaToDot, invoiceBody, invoiceFormPasses, namedItems, refusalText } from './invoiceRules';
+import { cutName, invoiceBody, invoiceFormPasses, namedItems, refusalText } from './invoiceRules';
 
 // The form's own spelling of the empty-field notice.
 export const INVOICE_EMPTY = 'Məlumatar boş ola bilməz';

@@ -1,15 +1,7 @@
 import { ApiFailure } from '../../../api/restClient';
-import { cutName, firstCommaToDot, invoiceFormPasses, isMissingPrice, namedItems, refusalText } from './invoiceRules';
+import { cutName, invoiceFormPasses, isMissingPrice, namedItems, refusalText } from './invoiceRules';
 
 const refused = (body: unknown) => new ApiFailure('refused', 'HTTP 422', { httpStatus: 422, body });
-
-it.each([
-  ['12,5', '12.5'],
-  ['1,2,3', '1.2,3'],
-  ['7', '7'],
-])('price %p is kept as %p', (typed, kept) => {
-  expect(firstCommaToDot(typed)).toBe(kept);
-});
 
 it('cuts a name only past 40 characters', () => {
   expect(cutName('a'.repeat(40))).toBe('a'.repeat(40));

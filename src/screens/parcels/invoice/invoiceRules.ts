@@ -3,11 +3,6 @@ import { isRecord, listOf, textOf } from '../../../api/replyReaders';
 import type { RadioItem } from '../../../ui/radioTypes';
 import type { PickedFile } from '../../../ui/pickPictures';
 
-/** The first "," becomes "."; later ones stay. */
-export function firstCommaToDot(text: string): string {
-  return text.replace(',', '.');
-}
-
 /** Long names are cut to their first `max` characters and "...". */
 export function cutName(text: string, max = 40): string {
   return text.length > max ? `${text.slice(0, max)}...` : text;

@@ -13,10 +13,11 @@ import { colors } from '../../../ui/colors';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
+import { firstCommaToDot } from '../../../ui/typedNumber';
 import { useLoad } from '../../../ui/useLoad';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { BalanceBox } from './BalanceBox';
-import { commaToDot, topUpAmount } from './walletRules';
+import { topUpAmount } from './walletRules';
 import { walletStyles as styles } from './walletStyles';
 
 const readBalance = (body: unknown) => {
@@ -70,7 +71,7 @@ export function Balance_Increase() {
           <CustomInput
             testID="top-up-amount"
             value={typeof amount === 'number' ? '' : amount}
-            onChange={(text) => setAmount(commaToDot(text))}
+            onChange={(text) => setAmount(firstCommaToDot(text))}
             placeholder="0.00"
             placeholderTextColor={colors.parcelText}
             keyboardType="numeric"

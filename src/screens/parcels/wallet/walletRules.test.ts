@@ -1,4 +1,4 @@
-import { commaToDot, detailsBackRoute, historyRow, readWallet, topUpAmount } from './walletRules';
+import { detailsBackRoute, historyRow, readWallet, topUpAmount } from './walletRules';
 
 describe('history rows', () => {
   it.each([
@@ -63,10 +63,5 @@ describe('top-up amount', () => {
     ['1e999', null],
   ])('%p is sent as %p', (amount, sent) => {
     expect(topUpAmount(amount)).toBe(sent);
-  });
-
-  it('turns only the first comma into a point', () => {
-    expect(commaToDot('12,5')).toBe('12.5');
-    expect(commaToDot('1,2,3')).toBe('1.2,3');
   });
 });

@@ -1,6 +1,7 @@
 import { isRecord, textOf } from '../../../api/replyReaders';
 import type { BalanceDetailsParams } from '../../../navigation/types';
 import { balanceText } from '../../../ui/balanceText';
+import { dayOf } from '../parcelRecord';
 
 export interface HistoryRow {
   /** The day of the entry, before the first blank of its date and time. */
@@ -15,8 +16,6 @@ export interface WalletView {
   balance: string;
   rows: HistoryRow[];
 }
-
-const dayOf = (dateTime: string) => dateTime.split(' ')[0];
 
 // An income is marked only by a "+" somewhere in the amount; "5.00" is an expense.
 export function historyRow(entry: Record<string, unknown>): HistoryRow {
@@ -50,9 +49,6 @@ export function readWallet(body: unknown): WalletView | undefined {
 export function detailsBackRoute(price: unknown): 'Balance' | 'Dashboard' {
   return typeof price === 'string' && price !== '' ? 'Balance' : 'Dashboard';
 }
-
-/** Amount fields take the first "," as the decimal point. */
-export const commaToDot = (text: string) => text.replace(',', '.');
 
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
