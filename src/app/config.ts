@@ -1,25 +1,27 @@
 import { Platform } from 'react-native';
 
-import { DEFAULT_API_HOST, onPageOrigin, resolveConfig, storePageFor } from './resolveConfig';
-import { resolveRealtimeDbUrl } from './resolveRealtimeDbUrl';
+import { resolveServiceSettings } from './buildSettings';
+import { onPageOrigin, storePageFor } from './resolveConfig';
 
 const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
 // Build settings: Metro inlines EXPO_PUBLIC_* values, so each is read by its full name.
-export const appConfig = resolveConfig({
-  apiHost: process.env.EXPO_PUBLIC_API_HOST ?? DEFAULT_API_HOST,
-  apiBaseUrlOverride: process.env.EXPO_PUBLIC_API_BASE_URL,
+const services = resolveServiceSettings(
+  {
+    EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_PLATFORM_VARIANT: process.env.EXPO_PUBLIC_PLATFORM_VARIANT,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    EXPO_PUBLIC_REALTIME_DB_URL: process.env.EXPO_PUBLIC_REALTIME_DB_URL,
+  },
   pageOrigin,
-  platformOS: Platform.OS,
-  webVariant: process.env.EXPO_PUBLIC_PLATFORM_VARIANT,
-  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
-});
+  Platform.OS,
+);
+
+export const appConfig = services.appConfig;
 
 // The realtime database that publishes the newest version and the forced-update flag.
-export const realtimeDbUrl = resolveRealtimeDbUrl(
-  onPageOrigin(process.env.EXPO_PUBLIC_REALTIME_DB_URL, pageOrigin),
-  process.env.EXPO_PUBLIC_API_BASE_URL ? appConfig.API_URL : undefined,
-);
+export const realtimeDbUrl = services.realtimeDbUrl;
 
 // The app's pages in the stores, opened by the update prompt.
 export const storeLinks = {
