@@ -10,10 +10,7 @@ import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
-import { setAuth } from '../../store/actions/authActions';
-import { setToken, setUserData } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
-import type { User } from '../../store/types';
 import { colors } from '../../ui/colors';
 import { CustomInput } from '../../ui/CustomInput';
 import { fonts } from '../../ui/fonts';
@@ -26,6 +23,7 @@ import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { isRegistrationOffered } from './releaseFlag';
 import { askPushPermission } from './askPushPermission';
+import { signInWith } from './signInWith';
 
 const background = require('../../assets/image/SignIn.png');
 
@@ -83,10 +81,8 @@ export function Login() {
     try {
       const { body } = await userLoginService(request);
       const reply: AuthReply = recordOf(body) ?? {};
-      if (typeof reply.accessToken === 'string' && reply.accessToken !== '') {
-        dispatch(setToken(reply.accessToken));
-        dispatch(setUserData((recordOf(reply.user) as User | undefined) ?? null));
-        dispatch(setAuth(true));
+      if (signInWith(reply, dispatch)) {
+        // signed in: the root switch draws the signed-in tree
       } else if (reply.status === 'limit') {
         notices.show(String(reply.message ?? ''), 'error');
         logAfter = false;

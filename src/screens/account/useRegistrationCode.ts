@@ -6,11 +6,9 @@ import { recordOf, textOf } from '../../api/replyReaders';
 import type { PlatformName } from '../../app/resolveConfig';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
-import { setAuth } from '../../store/actions/authActions';
-import { setToken, setUserData } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
-import type { User } from '../../store/types';
 import type { RegistrationData } from './RegistrationData';
+import { signInWith } from './signInWith';
 import { useCodeResend } from './useCodeResend';
 
 export const CODE_LENGTH = 4;
@@ -53,11 +51,7 @@ export function useRegistrationCode(registerData: RegistrationData, platform: Pl
   const register = async () => {
     try {
       const reply = recordOf((await apiService.getRegister(registerData)).body);
-      const token = reply?.accessToken;
-      if (typeof token !== 'string' || token === '') return;
-      dispatch(setToken(token));
-      dispatch(setUserData((recordOf(reply?.user) as User | undefined) ?? null));
-      dispatch(setAuth(true));
+      if (!signInWith(reply, dispatch)) return;
       const message = textOf(reply?.message);
       if (message) notices.show(message, 'success');
     } catch (e) {
