@@ -1,4 +1,4 @@
-import { listOf, recordOf, sameId, textOf } from './replyReaders';
+import { dayOf, listOf, recordOf, sameId, textOf } from './replyReaders';
 
 describe('reply readers', () => {
   it.each([
@@ -28,6 +28,17 @@ describe('reply readers', () => {
     [{}, ''],
   ])('textOf(%p) is %p', (value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['2024-05-01 10:20:00', '2024-05-01'],
+    ['2024-05-01', '2024-05-01'],
+    [' 10:20', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('the day of %p is %p', (date, day) => {
+    expect(dayOf(date)).toBe(day);
   });
 
   it.each([

@@ -41,3 +41,10 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** The part of the date before its first blank, or the whole text when it has none. */
+export function dayOf(date: unknown): string {
+  const text = textOf(date);
+  const blank = text.indexOf(' ');
+  return blank < 0 ? text : text.slice(0, blank);
+}

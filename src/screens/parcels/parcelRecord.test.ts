@@ -3,7 +3,6 @@ import {
   amountOf,
   customsStatusColor,
   customsStatusColorById,
-  dayOf,
   deliveryPriceText,
   hasScanPhoto,
   invoiceAttached,
@@ -58,17 +57,6 @@ describe('text forms', () => {
   ])('weight %p', (bundle, withUnit, bare) => {
     expect(weightText(bundle)).toBe(withUnit);
     expect(weightBareText(bundle)).toBe(bare);
-  });
-
-  it.each([
-    ['2024-05-01 10:20:00', '2024-05-01'],
-    ['2024-05-01', '2024-05-01'],
-    [' 10:20', ''],
-    ['', ''],
-    [undefined, ''],
-    [null, ''],
-  ])('date %p shows %p', (date, day) => {
-    expect(dayOf(date)).toBe(day);
   });
 });
 

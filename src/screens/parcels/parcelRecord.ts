@@ -56,13 +56,6 @@ export const hasScanPhoto = (b: Bundle): boolean => typeof b.autoscan_img === 's
 export const needsInvoice = (b: Bundle): boolean => Boolean(b.country_invoice);
 export const invoiceAttached = (b: Bundle): boolean => Boolean(b.invoice);
 
-/** The part of the date before its first blank, or the whole text when it has none. */
-export function dayOf(date: unknown): string {
-  const text = textOf(date);
-  const blank = text.indexOf(' ');
-  return blank < 0 ? text : text.slice(0, blank);
-}
-
 // "$ 5 ( ₼ 8.5)"; with one amount absent only the other shows, with both absent nothing.
 function dollarsAndManats(dollars: unknown, manats: unknown): string {
   const usd = textOf(dollars);

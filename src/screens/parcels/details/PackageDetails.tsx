@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { textOf } from '../../../api/replyReaders';
-import { dayOf, isUnpaid, type Bundle } from '../parcelRecord';
+import { dayOf, textOf } from '../../../api/replyReaders';
+import { isUnpaid, type Bundle } from '../parcelRecord';
 import { PayMethod } from '../payment/PayMethod';
 import { DetailsBody } from './DetailsBody';
 import { DetailsHeader } from './DetailsHeader';

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { textOf } from '../../../api/replyReaders';
+import { dayOf, textOf } from '../../../api/replyReaders';
 import { CheckBox } from '../../../ui/CheckBox';
 import { colors } from '../../../ui/colors';
 import {
   customsStatusColor,
-  dayOf,
   deliveryPriceText,
   hasScanPhoto,
   invoiceAttached,

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { textOf } from '../../../api/replyReaders';
+import { dayOf, textOf } from '../../../api/replyReaders';
 import { appConfig } from '../../../app/config';
 import { CheckBox } from '../../../ui/CheckBox';
 import { byHeight as h } from '../../../ui/responsive';
 import {
   customsStatusColorById,
-  dayOf,
   deliveryPriceText,
   isUnpaid,
   payStatusColor,

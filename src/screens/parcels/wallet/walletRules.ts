@@ -1,7 +1,6 @@
-import { isRecord, textOf } from '../../../api/replyReaders';
+import { dayOf, isRecord, textOf } from '../../../api/replyReaders';
 import type { BalanceDetailsParams } from '../../../navigation/types';
 import { balanceText } from '../../../ui/balanceText';
-import { dayOf } from '../parcelRecord';
 
 export interface HistoryRow {
   /** The day of the entry, before the first blank of its date and time. */

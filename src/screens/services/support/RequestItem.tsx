@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { textOf } from '../../../api/replyReaders';
-import { dayPart, lastMessageText, statusColor, stripeColor, type RequestRecord } from './requestRules';
+import { dayOf, textOf } from '../../../api/replyReaders';
+import { lastMessageText, statusColor, stripeColor, type RequestRecord } from './requestRules';
 import { supportStyles as s } from './supportStyles';
 
 export function RequestItem({ record, onOpen }: { record: RequestRecord; onOpen: (record: RequestRecord) => void }) {
@@ -23,7 +23,7 @@ export function RequestItem({ record, onOpen }: { record: RequestRecord; onOpen:
           <Text style={s.lastMessage} numberOfLines={2}>
             {lastMessageText(record)}
           </Text>
-          <Text style={s.itemDate}>{dayPart(record.created_at)}</Text>
+          <Text style={s.itemDate}>{dayOf(record.created_at)}</Text>
         </View>
       </View>
     </Pressable>

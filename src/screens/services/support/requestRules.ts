@@ -39,13 +39,6 @@ export function statusColor(record: RequestRecord): string {
   return typeof color === 'string' && color.trim() !== '' ? color : colors.drawerColor;
 }
 
-/** The part of a date-and-time text before its first blank. */
-export function dayPart(value: unknown): string {
-  const text = textOf(value);
-  const blank = text.indexOf(' ');
-  return blank < 0 ? text : text.slice(0, blank);
-}
-
 /** Hours and minutes: the first five characters after the first blank; nothing without a blank. */
 export function timePart(value: unknown): string {
   const text = textOf(value);
