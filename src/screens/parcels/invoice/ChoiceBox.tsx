@@ -1,16 +1,15 @@
-import { Pressable, Text } from 'react-native';
-
+import { ChoiceBox as SharedChoiceBox } from '../../../ui/ChoiceBox';
 import { formStyles } from './formStyles';
-import { ChevronDownIcon } from './invoiceIcons';
 
-/** The box that shows a picker's choice and opens the picker. */
+/** The shared choice box in the invoice forms' look. */
 export function ChoiceBox({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={formStyles.choiceBox} onPress={onPress}>
-      <Text style={formStyles.choiceText} numberOfLines={1}>
-        {text}
-      </Text>
-      <ChevronDownIcon />
-    </Pressable>
+    <SharedChoiceBox
+      accessibilityLabel={label}
+      text={text}
+      onPress={onPress}
+      style={formStyles.choiceBox}
+      textStyle={formStyles.choiceText}
+    />
   );
 }

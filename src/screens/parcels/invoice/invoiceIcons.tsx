@@ -24,14 +24,6 @@ export function PdfDrawing({ width, height }: { width: number; height: number })
   );
 }
 
-export function ChevronDownIcon({ size = 16 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 9l7 7 7-7" stroke={colors.textColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function TurkeyFlag({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 20">
