@@ -9,14 +9,13 @@ import { colors } from '../../../ui/colors';
 import { CustomInput } from '../../../ui/CustomInput';
 import { Loading } from '../../../ui/Loading';
 import { ModalPicker } from '../../../ui/ModalPicker';
-import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
+import { chosenItem, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { createRequestBody, parcelOptions, typeOptions } from './requestRules';
 import { supportStyles as s } from './supportStyles';
 import { supportTexts as t } from './supportTexts';
 
-const chosen = (choice: RadioChoice) => (isEmptyChoice(choice) ? undefined : choice);
 const none: RadioItem[] = [];
 
 function Field({ label, value, placeholder, onPress }: { label: string; value?: string; placeholder: string; onPress: () => void }) {
@@ -88,7 +87,7 @@ export function ModalComponent({ setRefresh, setModalVisible }: ModalComponentPr
         title={t.typeSheet}
         close
         radioButtons={types.data}
-        setSelected={(c) => setType(chosen(c))}
+        setSelected={(c) => setType(chosenItem(c))}
         isModalVisible={typeOpen}
         setIsModalVisible={setTypeOpen}
         onTouchOutside={() => setTypeOpen(false)}
@@ -97,7 +96,7 @@ export function ModalComponent({ setRefresh, setModalVisible }: ModalComponentPr
         title={t.parcelSheet}
         close
         radioButtons={parcels.data}
-        setSelected={(c) => setParcel(chosen(c))}
+        setSelected={(c) => setParcel(chosenItem(c))}
         isModalVisible={parcelOpen}
         setIsModalVisible={setParcelOpen}
         onTouchOutside={() => setParcelOpen(false)}
