@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, shot, SHOT_SIZES, test } from './helpers';
+import { openFromDrawer } from './roads';
 import { IOS_TAG } from './settings';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -39,19 +40,11 @@ for (const size of SHOT_SIZES) {
 
     test('the drawer opens the same addresses with a way back', async ({ page, request }) => {
       await openSignedIn(page, request);
-      await visible(page, 'home-drawer-button').click();
-      await page.waitForTimeout(800);
-      await visible(page, 'drawer-content').getByText('Xarici ünvan', { exact: true }).click();
+      await openFromDrawer(page, 'Xarici ünvan');
       await expect(page.getByText('Bakırköy', { exact: true })).toBeVisible();
       await visible(page, 'header-back').click();
       await expect(page.getByText('Salam, Aysel!')).toBeVisible();
     });
-
-    async function openFromDrawer(page: Page, label: string) {
-      await visible(page, 'home-drawer-button').click();
-      await page.waitForTimeout(800);
-      await visible(page, 'drawer-content').getByText(label, { exact: true }).click();
-    }
 
     test('partner stores show the logos of the chosen country and open a shop in the browser', async ({
       page,

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiSignIn, expect, lastRequestSeq, openApp, requestsSince, seedState, test } from './helpers';
-import { seen } from './roads';
+import { openFromDrawer, seen } from './roads';
 
 // Every screen of the drawer, the tabs and the bell opened while the server misbehaves on
 // every call: nothing crashes, no busy cover stays up, nothing is reported as done.
@@ -49,9 +49,7 @@ async function openHome(page: Page) {
 async function open(page: Page, entry: Entry) {
   await openHome(page);
   if (entry.via === 'drawer') {
-    await seen(page.getByTestId('home-drawer-button')).click();
-    await page.waitForTimeout(800);
-    await seen(page.getByTestId('drawer-content')).getByText(entry.label, { exact: true }).click();
+    await openFromDrawer(page, entry.label);
   } else if (entry.via === 'tab') {
     await seen(page.getByTestId(`tab-${entry.label}`)).click();
   } else {

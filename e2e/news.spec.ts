@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, shot, SHOT_SIZES, test } from './helpers';
+import { openFromDrawer } from './roads';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openFromDrawer(page: Page, label: string) {
-  await visible(page, 'home-drawer-button').click();
-  await page.waitForTimeout(800);
-  await visible(page, 'drawer-content').getByText(label, { exact: true }).click();
-}
 
 for (const size of SHOT_SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {

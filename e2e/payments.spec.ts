@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiCall, expect, lastRequestSeq, openSignedIn, requestsSince, shot, test, type SignedIn } from './helpers';
-import { seen } from './roads';
+import { openFromDrawer, seen } from './roads';
 import { IOS_TAG } from './settings';
 
 // The plain customer's sample parcels: 501 (8.5 manats), 502 (4.25), 503 and 505 (8.5 each)
@@ -177,9 +177,7 @@ test('from the wallet the list and its provider page open inside the wallet stac
   pageErrors,
 }) => {
   await openSignedIn(page, request);
-  await seen(page.getByTestId('home-drawer-button')).click();
-  await page.waitForTimeout(800);
-  await seen(page.getByTestId('drawer-content')).getByText('Balans', { exact: true }).click();
+  await openFromDrawer(page, 'Balans');
   await seen(page.getByTestId('wallet-screen')).getByText('Ödə', { exact: true }).click();
   await expect(card(page, 501)).toBeVisible();
 

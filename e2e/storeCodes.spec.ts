@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, shot, test } from './helpers';
-import { seen } from './roads';
-
-async function openFromDrawer(page: Page, entry: string) {
-  await seen(page.getByTestId('home-drawer-button')).click();
-  await page.waitForTimeout(800);
-  await seen(page.getByTestId('drawer-content')).getByText(entry, { exact: true }).click();
-}
+import { openFromDrawer, seen } from './roads';
 
 const card = (page: Page, code: string) => seen(page.getByTestId('otp-card')).filter({ hasText: code });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, shot, test } from './helpers';
-import { seen } from './roads';
+import { openFromDrawer, seen } from './roads';
 import { IOS_TAG } from './settings';
 
 const picture = {
@@ -12,9 +12,7 @@ const picture = {
 };
 
 async function openRequests(page: Page) {
-  await seen(page.getByTestId('home-drawer-button')).click();
-  await page.waitForTimeout(800);
-  await seen(page.getByTestId('drawer-content')).getByText('Sorğu', { exact: true }).click();
+  await openFromDrawer(page, 'Sorğu');
   await expect(seen(page.getByText('Sorğu yarat'))).toBeVisible();
 }
 

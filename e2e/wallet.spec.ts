@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, shot, test } from './helpers';
-import { seen } from './roads';
+import { openFromDrawer, seen } from './roads';
 import { IOS_TAG } from './settings';
 
 async function openWalletFromDrawer(page: Page) {
-  await seen(page.getByTestId('home-drawer-button')).click();
-  await page.waitForTimeout(800);
-  await seen(page.getByTestId('drawer-content')).getByText('Balans', { exact: true }).click();
+  await openFromDrawer(page, 'Balans');
   await expect(seen(page.getByText('Pul qabı', { exact: true }))).toBeVisible();
 }
 
