@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openSignedIn, shot, SHOT_SIZES, test } from './helpers';
-import { openFromDrawer } from './roads';
+import { openFromDrawer, seen } from './roads';
 import { IOS_TAG } from './settings';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 for (const size of SHOT_SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {
@@ -18,14 +14,14 @@ for (const size of SHOT_SIZES) {
     }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openSignedIn(page, request);
-      await visible(page, 'tab-Xarici anbarda').click();
+      await seen(page.getByTestId('tab-Xarici anbarda')).click();
 
-      const bar = visible(page, 'country-bar');
+      const bar = seen(page.getByTestId('country-bar'));
       await expect(bar.getByRole('button')).toHaveText(['Türkiyə', 'ABŞ', 'Çin']);
       const line = (text: string) => page.getByRole('button', { name: text, exact: true });
       await expect(line('AZ100234')).toBeVisible();
       await expect(line('Aysel Məmmədova')).toBeVisible();
-      await expect(visible(page, 'header-back')).toHaveCount(0);
+      await expect(seen(page.getByTestId('header-back'))).toHaveCount(0);
       await shot(page, 'addresses-tr');
 
       await bar.getByText('ABŞ').click();
@@ -42,7 +38,7 @@ for (const size of SHOT_SIZES) {
       await openSignedIn(page, request);
       await openFromDrawer(page, 'Xarici ünvan');
       await expect(page.getByText('Bakırköy', { exact: true })).toBeVisible();
-      await visible(page, 'header-back').click();
+      await seen(page.getByTestId('header-back')).click();
       await expect(page.getByText('Salam, Aysel!')).toBeVisible();
     });
 
@@ -64,7 +60,7 @@ for (const size of SHOT_SIZES) {
       await shops.nth(1).click();
       expect((await popup).url()).toBe('https://evdunyasi.example.com/');
 
-      await visible(page, 'country-bar').getByText('Çin').click();
+      await seen(page.getByTestId('country-bar')).getByText('Çin').click();
       await expect(shops).toHaveCount(1);
       await expect(shops.first()).toHaveAccessibleName('https://silkroad.example.com/');
       expect(pageErrors).toEqual([]);
@@ -82,12 +78,12 @@ for (const size of SHOT_SIZES) {
       await expect(page.getByText(/^Qeyd:/)).toBeVisible();
       await shot(page, 'tariffs-tr');
 
-      await visible(page, 'country-bar').getByText('ABŞ').click();
+      await seen(page.getByTestId('country-bar')).getByText('ABŞ').click();
       await expect(page.getByText('Maye məhsul', { exact: true })).toBeVisible();
       await expect(rows).toHaveCount(3);
       await expect(page.getByText(/^Qeyd:/)).toHaveCount(0);
       await shot(page, 'tariffs-us');
-      await visible(page, 'country-bar').getByText('Çin').click();
+      await seen(page.getByTestId('country-bar')).getByText('Çin').click();
       await expect(rows).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
@@ -109,7 +105,7 @@ for (const size of SHOT_SIZES) {
       await page.getByRole('button', { name: 'Standart' }).click();
       await page.getByText('Maye', { exact: true }).click();
       await expect(page.getByRole('button', { name: 'Maye' })).toBeVisible();
-      await visible(page, 'country-bar').getByText('ABŞ').click();
+      await seen(page.getByTestId('country-bar')).getByText('ABŞ').click();
       await expect(page.getByText('$ 81.33', { exact: true })).toHaveCount(0);
       await expect(page.getByLabel('En', { exact: true })).toHaveValue('');
       expect(pageErrors).toEqual([]);
@@ -121,7 +117,7 @@ test.describe('on iOS', { tag: IOS_TAG }, () => {
   test('a copied address line is confirmed by the brief success banner near the top', async ({ page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSignedIn(page, request);
-    await visible(page, 'tab-Xarici anbarda').click();
+    await seen(page.getByTestId('tab-Xarici anbarda')).click();
     await page.getByRole('button', { name: 'Bakırköy', exact: true }).click();
     const banner = page.getByRole('alert').filter({ hasText: 'Kopyalandı' });
     await expect(banner).toHaveAttribute('data-testid', 'notice-banner-success');

@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openSignedIn, shot, SHOT_SIZES, test } from './helpers';
-import { openFromDrawer } from './roads';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+import { openFromDrawer, seen } from './roads';
 
 for (const size of SHOT_SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {
@@ -38,7 +34,7 @@ for (const size of SHOT_SIZES) {
       await page.getByText('filiallar səhifəsinə').click();
       expect((await popup).url()).toBe('https://zarnovo.example.com/filiallar');
 
-      await visible(page, 'header-back').click();
+      await seen(page.getByTestId('header-back')).click();
       await expect(cards).toHaveCount(3);
       await cards.nth(1).click();
       await expect(page.getByText('Bu keçid')).toBeVisible();
