@@ -3,6 +3,8 @@ import type { ApiRoute } from '../types';
 // Small builders the areas share.
 
 export const done = (message: string) => () => ({ body: { status: 'success', message } });
+/** The refusal the service answers with 200 and "error". */
+export const refused = (message: string) => ({ body: { status: 'error', message } });
 export const emptyList = () => ({ body: [] });
 
 export const publicRead = (path: string, body: unknown): ApiRoute => ({

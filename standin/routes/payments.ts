@@ -1,6 +1,6 @@
 import type { ApiContext, StandinArea } from '../types';
 import type { Customer, World } from '../world';
-import { escapeMarkup } from './answers';
+import { escapeMarkup, refused } from './answers';
 import { parcelsOf, type Parcel } from './parcels';
 import { recordExpense, settleTopUp } from './wallet';
 
@@ -85,8 +85,6 @@ else window.location.href = '${link}';
 </script>
 </body></html>`;
 
-const refusal = (message: string) => ({ body: { status: 'error', message } });
-
 type Checked = { bundles: Parcel[] } | { refused: string };
 
 // The parcels a payment names: each one the customer's own and still unpaid.
@@ -121,7 +119,7 @@ export const paymentsArea: StandinArea = {
       auth: true,
       handle: (ctx) => {
         const checked = payableBundles(ctx);
-        if ('refused' in checked) return refusal(checked.refused);
+        if ('refused' in checked) return refused(checked.refused);
         const pending = pendingBundles(ctx.world);
         const ref = `B${pending.nextRef++}`;
         pending.byRef.set(ref, checked.bundles);
@@ -136,10 +134,10 @@ export const paymentsArea: StandinArea = {
       auth: true,
       handle: (ctx) => {
         const checked = payableBundles(ctx);
-        if ('refused' in checked) return refusal(checked.refused);
+        if ('refused' in checked) return refused(checked.refused);
         const due = checked.bundles.reduce((sum, b) => sum + cents(b.delivery_price_azn), 0);
         const balance = cents(ctx.customer.user.delivery_balance);
-        if (due > balance) return refusal('Balansınızda kifayət qədər vəsait yoxdur');
+        if (due > balance) return refused('Balansınızda kifayət qədər vəsait yoxdur');
         ctx.customer.user = { ...ctx.customer.user, delivery_balance: ((balance - due) / 100).toFixed(2) };
         markPaid(checked.bundles);
         recordExpense(ctx.world, ctx.customer, due / 100);

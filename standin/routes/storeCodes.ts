@@ -1,7 +1,7 @@
 import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import type { World } from '../world';
-import { done, listOf, serverTime } from './answers';
+import { done, listOf, refused, serverTime } from './answers';
 import { idOf } from '../fields';
 
 // Store one-time codes and promo codes, per customer.
@@ -66,7 +66,6 @@ const state = (world: World) =>
   }));
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
-const refused = (message: string) => ({ body: { status: 'error', message } });
 const isOpen = (c: StoreCode) => String(c.status) === '1';
 
 export const storeCodesArea: StandinArea = {

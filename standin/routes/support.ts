@@ -1,6 +1,6 @@
 import type { StandinArea } from '../types';
 import type { World } from '../world';
-import { listOf } from './answers';
+import { listOf, refused } from './answers';
 
 // Support requests and their chat. Staff answer a customer's message a few seconds later,
 // so the chat's poll is what shows the answer. Pictures sent in the chat are kept and served.
@@ -138,11 +138,11 @@ export const supportArea: StandinArea = {
         const r = body.kind === 'record' ? body.record : {};
         const typeId = r.type_id === undefined ? null : Number(r.type_id);
         if (typeId !== null && !types.some((t) => t.id === typeId)) {
-          return { body: { status: 'error', message: 'Belə sorğu növü yoxdur' } };
+          return refused('Belə sorğu növü yoxdur');
         }
         const tracking = typeof r.tracking_number === 'string' ? r.tracking_number : null;
         if (tracking !== null && !bundles.some((b) => b.tracking_number === tracking)) {
-          return { body: { status: 'error', message: 'Bağlama tapılmadı' } };
+          return refused('Bağlama tapılmadı');
         }
         const note = typeof r.note === 'string' ? r.note : '';
         const state = stateOf(world);
@@ -165,7 +165,7 @@ export const supportArea: StandinArea = {
       auth: true,
       handle: ({ world, customer, query }) => {
         const r = requestsOf(world, customer.phone).find((x) => String(x.id) === query.get('id'));
-        if (!r) return { body: { status: 'error', message: 'Sorğu tapılmadı' } };
+        if (!r) return refused('Sorğu tapılmadı');
         return { body: { status: 'success', messages: conversation(world, r) } };
       },
     },
@@ -177,12 +177,12 @@ export const supportArea: StandinArea = {
       handle: ({ world, customer, body, origin }) => {
         if (body.kind !== 'form') return { status: 422, body: { status: 'error', message: 'Mesaj forma ilə göndərilməlidir' } };
         const r = requestsOf(world, customer.phone).find((x) => String(x.id) === body.fields.request_id);
-        if (!r) return { body: { status: 'error', message: 'Sorğu tapılmadı' } };
+        if (!r) return refused('Sorğu tapılmadı');
         const picture = body.files.find((f) => f.field === 'file');
         let answer: string;
         if (picture) {
           if (!picture.type.startsWith('image/') || picture.size === 0) {
-            return { body: { status: 'error', message: 'Yalnız şəkil göndərmək olar' } };
+            return refused('Yalnız şəkil göndərmək olar');
           }
           const state = stateOf(world);
           const id = state.nextPicture++;

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import type { Customer, World } from '../world';
-import { listOf, serverTime } from './answers';
+import { listOf, refused, serverTime } from './answers';
 import { payUrl } from './payments';
 
 // The wallet: a history of incomes and expenses per customer, and top-ups by card that
@@ -99,7 +99,7 @@ export const walletArea: StandinArea = {
       handle: ({ world, customer, body, origin }) => {
         const amount = topUpAmount(body.kind === 'record' ? body.record.balance_price : undefined);
         if (amount === null) {
-          return { body: { status: 'error', message: `Məbləğ 0.01 ilə ${MAX_TOP_UP} AZN arasında olmalıdır.` } };
+          return refused(`Məbləğ 0.01 ilə ${MAX_TOP_UP} AZN arasında olmalıdır.`);
         }
         const ticket = randomBytes(8).toString('hex');
         state(world).pending.set(ticket, { phone: customer.phone, amount });
