@@ -11,13 +11,13 @@ async function openDrawer(page: Page) {
   await page.waitForTimeout(800);
 }
 
-// The entry's screen, a stand-in or a built one with its header, and its way back.
-async function openEntryAndComeBack(page: Page, label: string, route: string) {
+// The entry's screen with its header, and its way back.
+async function openEntryAndComeBack(page: Page, label: string) {
   await openDrawer(page);
   await visible(page, 'drawer-content').getByText(label, { exact: true }).click();
-  const shown = page.locator(`[data-testid="placeholder-${route}"]:visible, [data-testid="header-back"]:visible`);
-  await expect(shown).toBeVisible();
-  await page.locator('[data-testid="placeholder-back"]:visible, [data-testid="header-back"]:visible').click();
+  const back = page.locator('[data-testid="header-back"]:visible');
+  await expect(back).toBeVisible();
+  await back.click();
   await expect(page.getByText('Salam, Aysel!')).toBeVisible();
 }
 
@@ -25,8 +25,8 @@ test('a new customer finds the way through the drawer and the tabs, then signs o
   await openSignedIn(page, request);
   await expect(page.getByText('Salam, Aysel!')).toBeVisible();
 
-  await openEntryAndComeBack(page, 'Tarif', 'Tariff');
-  await openEntryAndComeBack(page, 'Mağazalar', 'Stores');
+  await openEntryAndComeBack(page, 'Tarif');
+  await openEntryAndComeBack(page, 'Mağazalar');
   await openDrawer(page);
   await visible(page, 'drawer-content').getByText('Etibarnamə', { exact: true }).click();
   await expect(page.getByText('Etibarnamə yarat')).toBeVisible();
