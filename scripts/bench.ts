@@ -7,7 +7,17 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { sampleCustomers } from '../standin/sampleData';
 import { startStandin } from '../standin/server';
-import { CPU_SLOWDOWN, LOOPBACK, measureLoad, median, TEN_MBIT, type LoadFigures, type StoredState } from './benchLoads';
+import { CPU_SLOWDOWN, LOOPBACK, measureLoad, median, TEN_MBIT, type LoadFigures } from './benchLoads';
+import {
+  appHome,
+  appSignInPage,
+  baselineScreen,
+  signedInState,
+  signedOutState,
+  signInForBench,
+  type ScreenCheck,
+  type StoredState,
+} from './benchScreens';
 import { parcelListBench } from './parcelBench';
 import { buildWeb, DIST } from './webBuild';
 
@@ -35,6 +45,8 @@ const allJs = (dist: string) => files(path.join(dist, '_expo'), '.js');
 // The scripts the page itself loads; chunks fetched later by a screen are not among them.
 const pageJs = (dist: string) =>
   [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]* src="\/?([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+/** The build's files behind the script paths a page loaded. */
+const servedFiles = (dist: string, paths: string[]) => paths.map((p) => path.join(dist, decodeURIComponent(p)));
 const hermesBytes = (dist: string) => files(path.join(dist, '_expo'), '.hbc').reduce((n, f) => n + statSync(f).size, 0);
 
 /** `expo export` of one project and platform, its output in a log file; Metro's cache apart per build. */
@@ -80,25 +92,6 @@ function printRows(rows: Row[]): void {
   }
 }
 
-async function signedInState(origin: string): Promise<StoredState> {
-  const c = sampleCustomers.plain;
-  const res = await fetch(`${origin}/api/login`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer ', platform: 'android', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_number: `0${c.phone}`, password: c.password, platform: 'android' }),
-  });
-  const signIn = (await res.json()) as { accessToken: string; user: unknown };
-  return {
-    token: signIn.accessToken,
-    root: JSON.stringify({ loginReducer: { isAuth: true, firstEntry: false }, userReducer: { user: signIn.user, evaluation: false } }),
-  };
-}
-
-const signedOutState: StoredState = {
-  token: '',
-  root: JSON.stringify({ loginReducer: { isAuth: false, firstEntry: false }, userReducer: { user: null, evaluation: false } }),
-};
-
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const baselineWeb = path.join(OUT, 'baseline-web');
@@ -112,23 +105,37 @@ async function main(): Promise<void> {
   await builds;
 
   const rows: Row[] = [];
+  let scriptLists: string[] = [];
   const app = await startStandin({ port: PORT, distDir: DIST, log: () => undefined });
   const baseline = await startStandin({ port: BASELINE_PORT, distDir: baselineWeb, log: () => undefined });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   try {
-    const states = [
-      { name: 'signed out', state: signedOutState },
-      { name: 'signed in', state: await signedInState(app.origin) },
+    const session = await signInForBench(app.origin, sampleCustomers.plain);
+    const states: { name: string; state: StoredState; app: ScreenCheck; baseline: ScreenCheck }[] = [
+      { name: 'signed out', state: signedOutState, app: appSignInPage, baseline: baselineScreen(false) },
+      { name: 'signed in', state: signedInState(session), app: appHome(session), baseline: baselineScreen(true) },
     ];
     const loopback: Record<string, { app: LoadFigures[]; baseline: LoadFigures[] }> = {};
+    const checked: string[] = [];
     for (const network of [LOOPBACK, TEN_MBIT]) {
-      for (const { name, state } of states) {
+      for (const { name, state, ...screens } of states) {
         const runs = { app: [] as LoadFigures[], baseline: [] as LoadFigures[] };
+        const load = (target: 'app' | 'baseline', i: number) =>
+          measureLoad(browser, {
+            origin: (target === 'app' ? app : baseline).origin,
+            state,
+            network,
+            screen: screens[target],
+            shot: path.join(OUT, `first-screen-${target}-${name}-${network.name}.png`.replace(/[^\w.-]+/g, '-')),
+            // One picture per kind of load, for a person to look at what was measured.
+            keepShot: i === 0,
+          });
         // Alternated, so that a slow spell of the machine falls on both.
         for (let i = 0; i < LOADS; i++) {
-          runs.app.push(await measureLoad(browser, app.origin, state, network));
-          runs.baseline.push(await measureLoad(browser, baseline.origin, state, network));
+          runs.app.push(await load('app', i));
+          runs.baseline.push(await load('baseline', i));
         }
+        checked.push(`${name}, ${network.name}: app drew ${screens.app.name}, baseline drew ${screens.baseline.name}, in all ${LOADS} loads each`);
         if (network === LOOPBACK) loopback[name] = runs;
         rows.push({
           figure: `first drawn screen, ${name}, ${network.name}`,
@@ -151,7 +158,15 @@ async function main(): Promise<void> {
         baseline: median(runs.baseline.map((f) => f.heapBytes)),
         unit: mb,
       });
+      rows.push({
+        figure: `JavaScript loaded before it, gzip, ${name}`,
+        app: median(runs.app.map((f) => gzipBytes(servedFiles(DIST, f.scripts)))),
+        baseline: median(runs.baseline.map((f) => gzipBytes(servedFiles(baselineWeb, f.scripts)))),
+        unit: kb,
+      });
     }
+    process.stdout.write(`\nscreen check at the first drawn frame:\n${checked.map((l) => `  ${l}\n`).join('')}`);
+    scriptLists = Object.entries(loopback).map(([name, runs]) => `  ${name}: ${runs.app[0].scripts.map((p) => path.basename(p)).join(', ')}`);
   } finally {
     await browser.close();
     await app.close();
@@ -167,6 +182,7 @@ async function main(): Promise<void> {
   });
   process.stdout.write(`\nmedians of ${LOADS} loads each, CPU ${CPU_SLOWDOWN}x slower, app and baseline alternated`);
   printRows(rows);
+  process.stdout.write(`\nthe app's scripts before its first screen (loopback, first load):\n${scriptLists.join('\n')}\n`);
   process.stdout.write('\n');
   for (const line of parcelListBench()) process.stdout.write(`${line}\n`);
 }

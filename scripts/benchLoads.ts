@@ -1,8 +1,10 @@
 import type { Browser } from 'playwright-core';
 
+import { missingFromScreen, type DrawnScreen, type ScreenCheck, type StoredState } from './benchScreens';
+
 // One page load as the bench measures it: a fresh browser context that starts from a given
 // stored state, the CPU slowed, optionally a throttled network; the figures are read at the
-// first drawn screen.
+// first drawn screen, once it proved to be the screen the load names.
 
 export const CPU_SLOWDOWN = 4;
 
@@ -19,13 +21,6 @@ export const TEN_MBIT: Network = {
   conditions: { latency: 20, downloadThroughput: 10_000_000 / 8, uploadThroughput: 10_000_000 / 8 },
 };
 
-export interface StoredState {
-  /** The persisted store ("root"), as text. */
-  root: string;
-  /** The access token, or '' when signed out. */
-  token: string;
-}
-
 export interface LoadFigures {
   /** From the navigation start to the first animation frame at which the page shows text. */
   firstScreenMs: number;
@@ -33,24 +28,57 @@ export interface LoadFigures {
   scriptMs: number;
   /** The JavaScript heap in use then, after a garbage collection. */
   heapBytes: number;
+  /** The paths of the scripts the page had loaded by then (its resource timing). */
+  scripts: string[];
 }
 
-// Kept as text: the TypeScript loader would add helpers to a function that the page does not have.
-const watchFirstScreen = `
+/** A load whose first drawn frame was not the screen it names. */
+export class WrongScreen extends Error {}
+
+// Kept as text: the TypeScript loader would add helpers to a function that the page does not
+// have. At the first frame that shows text it also notes what that frame shows in the window
+// and which scripts had come.
+const watchFirstScreen = (cssList: string[]) => `
 (() => {
+  const cssList = ${JSON.stringify(cssList)};
+  const inWindow = (el) => {
+    if (!el || getComputedStyle(el).visibility === 'hidden') return false;
+    return Array.from(el.getClientRects()).some(
+      (r) => r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight,
+    );
+  };
   const tick = () => {
     const root = document.getElementById('root');
-    if (root && root.innerText.trim().length > 0) {
-      window.__firstScreenMs = performance.now();
-      return;
+    if (!root || root.innerText.trim().length === 0) return requestAnimationFrame(tick);
+    window.__firstScreenMs = performance.now();
+    const texts = [];
+    for (const el of root.querySelectorAll('*')) {
+      const own = Array.from(el.childNodes).filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').trim();
+      if (own && inWindow(el)) texts.push(own);
     }
-    requestAnimationFrame(tick);
+    const counts = {};
+    for (const css of cssList) counts[css] = Array.from(document.querySelectorAll(css)).filter(inWindow).length;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js'));
+    window.__firstScreen = { drawn: { texts, counts }, scripts };
   };
   requestAnimationFrame(tick);
 })();
 `;
 
-export async function measureLoad(browser: Browser, origin: string, state: StoredState, network: Network): Promise<LoadFigures> {
+export interface LoadOptions {
+  origin: string;
+  state: StoredState;
+  network: Network;
+  screen: ScreenCheck;
+  /** Where a picture of the page goes when it drew another screen (and, when set, always). */
+  shot: string;
+  keepShot?: boolean;
+}
+
+export async function measureLoad(browser: Browser, { origin, state, network, screen, shot, keepShot }: LoadOptions): Promise<LoadFigures> {
   const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(
@@ -60,7 +88,7 @@ export async function measureLoad(browser: Browser, origin: string, state: Store
       },
       { root: state.root, token: state.token },
     );
-    await context.addInitScript({ content: watchFirstScreen });
+    await context.addInitScript({ content: watchFirstScreen(screen.elements.map((e) => e.css)) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -71,11 +99,12 @@ export async function measureLoad(browser: Browser, origin: string, state: Store
     }
     await page.goto('/', { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstScreenMs?: number }).__firstScreenMs,
+      () => (window as unknown as { __firstScreen?: unknown }).__firstScreen,
       undefined,
       { timeout: 60_000, polling: 50 },
     );
-    const firstScreenMs = (await handle.jsonValue()) as number;
+    const seen = (await handle.jsonValue()) as { drawn: DrawnScreen; scripts: string[] };
+    const firstScreenMs = (await page.evaluate(() => (window as unknown as { __firstScreenMs: number }).__firstScreenMs)) as number;
     const metric = async (name: string) => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === name)?.value ?? NaN;
@@ -83,7 +112,15 @@ export async function measureLoad(browser: Browser, origin: string, state: Store
     const scriptMs = (await metric('ScriptDuration')) * 1000;
     await cdp.send('HeapProfiler.collectGarbage');
     const heapBytes = await metric('JSHeapUsedSize');
-    return { firstScreenMs, scriptMs, heapBytes };
+    const missing = missingFromScreen(screen, seen.drawn);
+    if (missing.length > 0 || keepShot) await page.screenshot({ path: shot });
+    if (missing.length > 0) {
+      throw new WrongScreen(
+        `${origin}: the first drawn frame was not ${screen.name}: it lacked ${missing.join(', ')}; ` +
+          `it showed ${JSON.stringify(seen.drawn.texts.slice(0, 12))} (a picture of the page soon after: ${shot})`,
+      );
+    }
+    return { firstScreenMs, scriptMs, heapBytes, scripts: seen.scripts };
   } finally {
     await context.close();
   }

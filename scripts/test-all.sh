@@ -23,8 +23,8 @@ npx eslint .
 step "unit tests (jest)"
 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 
-step "stand-in tests (node --test)"
-node --import tsx --test $(find standin -name '*.test.ts' | sort)
+step "stand-in and bench tests (node --test)"
+node --import tsx --test $(find standin scripts -name '*.test.ts' | sort)
 
 # The phone forms of the platform modules run neither under Jest nor on the web: bundling
 # for both phones proves that they and their native libraries resolve.

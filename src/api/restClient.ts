@@ -1,6 +1,7 @@
 import { appConfig } from '../app/config';
 import { debugLog } from '../platform/debugLog';
 import { store } from '../store/store';
+import { requestHeaders } from './requestHeaders';
 import type { ApiSuccess, QueryValue } from './types';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -80,11 +81,7 @@ interface PreparedRequest {
 function prepare({ method, path, body }: ApiRequest): PreparedRequest {
   // Read now, not when the calling screen opened: a sign-in may have stored a new token since.
   const token = store.getState().userReducer.token ?? '';
-  const headers: Record<string, string> = {
-    Authorization: `Bearer ${token}`,
-    contentType: 'application/json',
-    platform: appConfig.OS,
-  };
+  const headers = requestHeaders(token, appConfig.OS);
   let fullPath = path;
   let encoded: string | FormData | undefined;
   if (body !== undefined && body !== null) {
