@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, shot, test } from './helpers';
+import { expect, lastRequestSeq, openSignedIn, requestsSince, shot, test } from './helpers';
 import { openFromDrawer, seen } from './roads';
 
 const card = (page: Page, code: string) => seen(page.getByTestId('otp-card')).filter({ hasText: code });
@@ -75,3 +75,23 @@ for (const viewport of [
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('three clicks on "Göndər" in one task record the store code once', async ({ page, request, pageErrors }) => {
+  await openSignedIn(page, request);
+  await openFromDrawer(page, 'Amerika OTP kodu');
+  await seen(page.getByText('OTP kodu yarat')).click();
+  await seen(page.getByTestId('otp-form-shop_name')).fill('Iherb');
+  await seen(page.getByTestId('otp-form-tracking')).fill('IH-7001');
+  await seen(page.getByTestId('otp-form-otp_code')).fill('700100');
+  const since = await lastRequestSeq(request);
+  // All three land before the page can draw the busy overlay over the button.
+  await seen(page.getByRole('button', { name: 'Göndər' })).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+    button.click();
+  });
+  await expect(card(page, '700100')).toHaveCount(1);
+  const saves = (await requestsSince(request, since)).filter((r) => r.method === 'POST' && r.path === '/otp-codes/save');
+  expect(saves).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});

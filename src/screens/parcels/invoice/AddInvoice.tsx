@@ -16,6 +16,7 @@ import type { PickedFile } from '../../../ui/pickPictures';
 import { chosenItem, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { firstCommaToDot } from '../../../ui/typedNumber';
 import { useLoad } from '../../../ui/useLoad';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { needsSubCategory, type Bundle } from '../parcelRecord';
 import { ChoiceBox } from './ChoiceBox';
 import { DockPicker } from './DockPicker';
@@ -39,6 +40,7 @@ export function AddInvoice() {
   const [subCategory, setSubCategory] = useState<RadioItem | undefined>();
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [subCategoryOpen, setSubCategoryOpen] = useState(false);
   const showsSubCategory = needsSubCategory(parcel);
@@ -130,7 +132,7 @@ export function AddInvoice() {
 
         <DockPicker file={files} setFile={setFiles} />
 
-        <Pressable accessibilityRole="button" style={styles.saveButton} onPress={() => void declareApi()}>
+        <Pressable accessibilityRole="button" style={styles.saveButton} onPress={() => void guard.run(declareApi)}>
           <Text style={styles.saveText}>Yadda saxla</Text>
         </Pressable>
       </KeyboardAwareScroll>

@@ -6,6 +6,7 @@ import { useOpenRoute } from '../../../navigation/openRoute';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../ui/colors';
 import { Loading } from '../../../ui/Loading';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { PaymentModal } from './PaymentModal';
 import { SuccessModal } from './SuccessModal';
@@ -45,9 +46,7 @@ export function usePayment({ reload }: PaymentOptions): Payment {
   const [methodVisible, setMethodVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const target = useRef<readonly BundleId[]>([]);
-  // Set in the same handler as the tap: the second tap of a fast pair can arrive before the
-  // busy overlay is drawn, so the guard cannot wait for a render.
-  const sending = useRef(false);
+  const guard = useSendGuard();
   const successShown = useRef(false);
   const reloadRef = useRef(reload);
   useLayoutEffect(() => {
@@ -56,8 +55,7 @@ export function usePayment({ reload }: PaymentOptions): Payment {
 
   const pay = useCallback(
     async (method: Method, ids: readonly BundleId[]) => {
-      if (sending.current || ids.length === 0) return;
-      sending.current = true;
+      if (ids.length === 0) return;
       setBusy(true);
       let body: unknown;
       try {
@@ -67,7 +65,6 @@ export function usePayment({ reload }: PaymentOptions): Payment {
         // A failed request shows nothing; the customer can try again.
         return;
       } finally {
-        sending.current = false;
         if (stillOpen()) setBusy(false);
       }
       if (!stillOpen()) return;
@@ -90,14 +87,14 @@ export function usePayment({ reload }: PaymentOptions): Payment {
     [openRoute, stillOpen],
   );
 
-  const payOnline = useCallback((ids: readonly BundleId[]) => void pay('online', ids), [pay]);
-  const payBalance = useCallback((ids: readonly BundleId[]) => void pay('balance', ids), [pay]);
+  const payOnline = useCallback((ids: readonly BundleId[]) => void guard.run(() => pay('online', ids)), [guard, pay]);
+  const payBalance = useCallback((ids: readonly BundleId[]) => void guard.run(() => pay('balance', ids)), [guard, pay]);
 
   const chooseMethod = useCallback((ids: readonly BundleId[]) => {
-    if (sending.current) return;
+    if (guard.running()) return;
     target.current = [...ids];
     setMethodVisible(true);
-  }, []);
+  }, [guard]);
 
   const closeSuccess = useCallback(() => {
     // Backdrop, button and Android back can all land in one gesture: reload once.

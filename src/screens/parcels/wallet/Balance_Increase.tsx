@@ -15,6 +15,7 @@ import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { firstCommaToDot } from '../../../ui/typedNumber';
 import { useLoad } from '../../../ui/useLoad';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { BalanceBox } from './BalanceBox';
 import { topUpAmount } from './walletRules';
@@ -34,6 +35,7 @@ export function Balance_Increase() {
   // The number 0 until the field is first changed, then the field's text.
   const [amount, setAmount] = useState<number | string>(0);
   const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
 
   const topUp = async () => {
     // Logged before anything else, but a failure to log never holds the top-up back.
@@ -77,7 +79,7 @@ export function Balance_Increase() {
             keyboardType="numeric"
             inputStyle={styles.amountInput}
           />
-          <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void topUp()}>
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void guard.run(topUp)}>
             <Text style={styles.submitText}>Əlavə et</Text>
           </Pressable>
         </View>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import { Loading } from '../../../ui/Loading';
 import { ModalPicker, type RadioItem } from '../../../ui/ModalPicker';
 import { colors } from '../../../ui/colors';
 import { isEmptyChoice, type RadioChoice } from '../../../ui/radioTypes';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
 import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
@@ -44,8 +45,7 @@ export function Calculator() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const stillOpen = useStillOpen();
-  // The overlay takes every touch, but a second press can land before it is drawn.
-  const running = useRef(false);
+  const guard = useSendGuard();
 
   const chooseCountry = (position: number) => {
     if (position === country) return;
@@ -58,7 +58,6 @@ export function Calculator() {
   const side = (key: keyof Sides) => (text: string) => setSides((s) => ({ ...s, [key]: firstCommaToDot(text) }));
 
   const calculate = async () => {
-    if (running.current) return;
     if (weight === '') {
       notices.show('Zəhmət olmasa çəkini daxil edin', 'error');
       return;
@@ -68,7 +67,6 @@ export function Calculator() {
       notices.show('Zəhmət olmasa yenidən cəhd edin', 'error');
       return;
     }
-    running.current = true;
     setBusy(true);
     let next: number | string | undefined;
     try {
@@ -77,7 +75,6 @@ export function Calculator() {
     } catch {
       next = undefined;
     } finally {
-      running.current = false;
       if (stillOpen()) setBusy(false);
     }
     if (!stillOpen()) return;
@@ -141,7 +138,7 @@ export function Calculator() {
           hesablanır. Hansı çəki yüksək olarsa, daşınma haqqı ona əsasən hesablanır.
         </Text>
 
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void calculate()}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void guard.run(calculate)}>
           <Text style={styles.buttonText}>Hesablayın</Text>
         </Pressable>
       </KeyboardAwareScroll>

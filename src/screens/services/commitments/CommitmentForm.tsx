@@ -15,6 +15,7 @@ import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { ViewSizeByHeight } from '../../../ui/responsive';
 import { useLoad } from '../../../ui/useLoad';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import {
   commitmentBody,
@@ -57,6 +58,7 @@ export function CommitmentForm(props: CommitmentFormProps) {
   const [phoneFocus, setPhoneFocus] = useState(false);
   const [seriesFocus, setSeriesFocus] = useState(false);
   const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
   const finRef = useRef<TextInput>(null);
   const seriesRef = useRef<TextInput>(null);
 
@@ -203,7 +205,7 @@ export function CommitmentForm(props: CommitmentFormProps) {
             inputStyle={styles.input}
             onSubmitEditing={toFin}
           />
-          <Pressable accessibilityRole="button" onPress={() => void confirm()} style={[styles.mainButton, styles.formButton]}>
+          <Pressable accessibilityRole="button" onPress={() => void guard.run(confirm)} style={[styles.mainButton, styles.formButton]}>
             <Text style={styles.mainButtonText}>{editing ? 'Yadda saxla' : 'Yaratmaq'}</Text>
           </Pressable>
         </ScrollView>

@@ -11,6 +11,7 @@ import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { AccordionPromo } from './AccordionPromo';
 import { readPromoCards, type PromoCard } from './promoRules';
@@ -42,6 +43,7 @@ export function Promocode() {
   });
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
 
   const newPromo = async () => {
     if (typed === '') return;
@@ -80,7 +82,7 @@ export function Promocode() {
           placeholder="Promokodu daxil edin"
           placeholderTextColor={colors.promoColor}
         />
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void newPromo()}>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void guard.run(newPromo)}>
           <Text style={styles.apply}>Tətbiq edin</Text>
         </Pressable>
       </View>

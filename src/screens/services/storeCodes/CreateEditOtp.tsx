@@ -10,6 +10,7 @@ import { notices } from '../../../platform/notices';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { DELIVERY_HINT, fieldToFocus, type StoreCodeField } from './storeCodeRules';
 import { storeCodeStyles as styles } from './storeCodeStyles';
@@ -40,6 +41,7 @@ export function CreateEditOtp() {
     if (data) setTexts(textsOf(data));
   }
   const [busy, setBusy] = useState(false);
+  const guard = useSendGuard();
   const shopRef = useRef<TextInput>(null);
   const trackingRef = useRef<TextInput>(null);
   const codeRef = useRef<TextInput>(null);
@@ -92,7 +94,7 @@ export function CreateEditOtp() {
           ))}
           <Text style={styles.formHint}>{DELIVERY_HINT}</Text>
         </ScrollView>
-        <Pressable accessibilityRole="button" style={styles.wideButton} onPress={() => void setCreateAndEditOtp()}>
+        <Pressable accessibilityRole="button" style={styles.wideButton} onPress={() => void guard.run(setCreateAndEditOtp)}>
           <Text style={styles.wideButtonText}>{editing ? 'Düzəliş et' : 'Göndər'}</Text>
         </Pressable>
       </KeyboardAvoidingView>

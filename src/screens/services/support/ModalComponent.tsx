@@ -11,6 +11,7 @@ import { Loading } from '../../../ui/Loading';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import { chosenItem, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { createRequestBody, parcelOptions, typeOptions } from './requestRules';
 import { supportStyles as s } from './supportStyles';
@@ -44,6 +45,7 @@ export function ModalComponent({ setRefresh, setModalVisible }: ModalComponentPr
   const [typeOpen, setTypeOpen] = useState(false);
   const [parcelOpen, setParcelOpen] = useState(false);
   const [sending, setSending] = useState(false);
+  const guard = useSendGuard();
 
   const types = useLoad({ request: () => apiService.getRequestTypes(), read: typeOptions, initial: none });
   const parcels = useLoad({ request: () => apiService.getRequestPackages(), read: parcelOptions, initial: none });
@@ -79,7 +81,7 @@ export function ModalComponent({ setRefresh, setModalVisible }: ModalComponentPr
         placeholderTextColor={colors.parcelText}
         inputStyle={s.note}
       />
-      <Pressable accessibilityRole="button" style={s.sendButton} onPress={() => void onPressForward()}>
+      <Pressable accessibilityRole="button" style={s.sendButton} onPress={() => void guard.run(onPressForward)}>
         <Text style={s.createText}>{t.send}</Text>
       </Pressable>
 

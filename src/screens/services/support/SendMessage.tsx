@@ -8,6 +8,7 @@ import type { PickedFile } from '../../../platform/filePicker';
 import { CustomInput } from '../../../ui/CustomInput';
 import { Loading } from '../../../ui/Loading';
 import { pickDoc, takePhotoFromLibrary } from '../../../ui/pickPictures';
+import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { chatStyles as s } from './chatStyles';
 import { pictureMessageForm, textMessageForm, type ChatDay } from './chatRules';
@@ -25,6 +26,8 @@ export function SendMessage({ id, setRefresh, onPressScroll, allChatMessages }: 
   const stillOpen = useStillOpen();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  // The send button stays enabled; a burst of taps still sends the text once.
+  const guard = useSendGuard();
 
   const setMessageData = async (form: FormData, kind: 'text' | 'picture') => {
     let taken = false;
@@ -44,7 +47,7 @@ export function SendMessage({ id, setRefresh, onPressScroll, allChatMessages }: 
 
   const sendMessage = () => {
     setBusy(true);
-    void setMessageData(textMessageForm(id, text), 'text');
+    return setMessageData(textMessageForm(id, text), 'text');
   };
 
   const sendPicture = async (file: PickedFile, withOverlay: boolean) => {
@@ -73,7 +76,7 @@ export function SendMessage({ id, setRefresh, onPressScroll, allChatMessages }: 
             <AttachIcon />
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="send" style={s.send} onPress={sendMessage}>
+        <Pressable accessibilityRole="button" accessibilityLabel="send" style={s.send} onPress={() => void guard.run(sendMessage)}>
           <SendDrawing />
         </Pressable>
       </View>
