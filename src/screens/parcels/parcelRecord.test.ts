@@ -16,6 +16,7 @@ import {
   payStatusUnpaid,
   priceText,
   promoLineText,
+  readBundles,
   showsPromoInDetails,
   showsPromoInList,
   weightBareText,
@@ -162,5 +163,15 @@ describe('read rules', () => {
     [Number.NaN, 0],
   ])('amount %p reads as %p', (value, expected) => {
     expect(amountOf(value)).toBe(expected);
+  });
+});
+
+describe('readBundles', () => {
+  it.each<[string, unknown, Bundle[] | undefined]>([
+    ['ticks the server sent', [{ id: 1, selected: true }, { id: 2, selected: 'yes' }, { id: 3, selected: false }], [{ id: 1 }, { id: 2 }, { id: 3 }]],
+    ['rows without a tick, unreadable elements skipped', [{ id: 1, is_paid: 0 }, null, 'x'], [{ id: 1, is_paid: 0 }]],
+    ['an answer that is no list', { selected: true }, undefined],
+  ])('drops %s', (_label, body, expected) => {
+    expect(readBundles(body)).toEqual(expected);
   });
 });

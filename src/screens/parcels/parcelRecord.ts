@@ -1,13 +1,18 @@
 // A parcel as the server lists it, and the forms in which the parcel screens show its fields.
 // Every field may be absent; an absent field shows as nothing.
 import type { Bundle, ParcelStatus } from '../../api/types';
-import { textOf } from '../../api/replyReaders';
+import { listOf, textOf } from '../../api/replyReaders';
 import { colors } from '../../ui/colors';
 
 export type { Bundle, ParcelStatus };
 
 export const UNPAID_PAY_STATUS = 'Ödənilməyib';
 export const DECLARED_CUSTOMS_STATUS = 'Bəyan olunub';
+
+/** A parcel list answer; undefined when it is no list. Rows arrive unticked, whatever the server sends. */
+export function readBundles(body: unknown): Bundle[] | undefined {
+  return listOf<Bundle>(body, ({ selected: _ignored, ...row }) => row as Bundle);
+}
 
 /** A list key for a row; the position keeps the keys apart should an id come twice. */
 export const rowKeyOf = (row: Bundle, index: number): string => `${textOf(row.id)}:${index}`;

@@ -4,7 +4,7 @@ import { apiService } from '../../../api/apiService';
 import { listOf, textOf } from '../../../api/replyReaders';
 import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
-import { isDefaultStatus, type Bundle } from '../parcelRecord';
+import { isDefaultStatus, readBundles, type Bundle } from '../parcelRecord';
 import { selectAll, tickedOf, toggleRow, totalOf, unpaidOf } from './selection';
 
 export function readStatuses(body: unknown): RadioItem[] | undefined {
@@ -14,11 +14,6 @@ export function readStatuses(body: unknown): RadioItem[] | undefined {
     const name = textOf(item.name);
     return { id, label: name, name, selected: isDefaultStatus({ id }) };
   });
-}
-
-// Rows arrive unticked, whatever the server sends.
-export function readParcels(body: unknown): Bundle[] | undefined {
-  return listOf<Bundle>(body, ({ selected: _ignored, ...row }) => row as Bundle);
 }
 
 const untickAll = (rows: Bundle[]): Bundle[] =>
@@ -52,7 +47,7 @@ export function useParcelList(busy = false) {
       setAllFlag(false);
       return apiService.getStatusPackages(statusId as RadioItem['id']);
     },
-    read: readParcels,
+    read: readBundles,
     initial: noRows,
     // A new choice is a new object, so every report of the picker loads again; so does an
     // answer with another number of parcels than the rows it replaced.

@@ -157,6 +157,16 @@ describe('Unpaid_List: loading', () => {
 });
 
 describe('Unpaid_List: ticking', () => {
+  it('shows no row ticked when the server marks rows selected, so no payment starts with them', async () => {
+    await open([parcel(1, { selected: true }), parcel(2)]);
+    expect([ticked(1), ticked(2)]).toEqual([false, false]);
+    expect(screen.queryByText('Ödəniş et')).toBeNull();
+    tick(2);
+    fireEvent.press(screen.getByText('Ödəniş et'));
+    fireEvent.press(screen.getByText('Balansdan ödə'));
+    expect(api.getPayBalance).toHaveBeenCalledWith({ bundle_id: [2] });
+  });
+
   it('the box ticks all, then unticks all; rows ticked by hand up to the last are unticked by it, which ticks it', async () => {
     await open();
     expect(screen.queryByText('Ödəniş et')).toBeNull();

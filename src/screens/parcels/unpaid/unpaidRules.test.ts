@@ -10,6 +10,11 @@ describe('readUnpaidReply', () => {
       { emptyReply: false, rows: [{ id: 1, is_paid: '0' }, { id: 3, is_paid: 0 }] },
     ],
     ['a list of nothing readable, which is not an empty answer', [null], { emptyReply: false, rows: [] }],
+    [
+      'a server\'s tick, which no row keeps',
+      [{ id: 1, is_paid: 0, selected: true }],
+      { emptyReply: false, rows: [{ id: 1, is_paid: 0 }] },
+    ],
   ])('reads %s', (_label, body, expected) => {
     expect(readUnpaidReply(body)).toEqual(expected);
   });

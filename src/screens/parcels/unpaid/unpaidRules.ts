@@ -1,5 +1,4 @@
-import { listOf } from '../../../api/replyReaders';
-import { isUnpaid, payStatusUnpaid, type Bundle } from '../parcelRecord';
+import { isUnpaid, payStatusUnpaid, readBundles, type Bundle } from '../parcelRecord';
 
 export interface UnpaidData {
   /** The server's whole list was empty: the customer has no parcels at all. */
@@ -10,7 +9,7 @@ export interface UnpaidData {
 
 /** Undefined for an answer that is no list, which counts as a failed load. */
 export function readUnpaidReply(body: unknown): UnpaidData | undefined {
-  const list = listOf<Bundle>(body);
+  const list = readBundles(body);
   if (list === undefined) return undefined;
   return { emptyReply: Array.isArray(body) && body.length === 0, rows: list.filter(isUnpaid) };
 }
