@@ -119,7 +119,10 @@ describe('the top-up', () => {
   it.each([
     ['an error with a message shows it', { status: 'error', message: 'Məbləğ düzgün deyil' }, [{ kind: 'show', text: 'Məbləğ düzgün deyil', type: 'error' }]],
     ['an error without a message shows nothing', { status: 'error' }, []],
-    ['another answer without a page shows nothing', { status: 'warning', message: 'x', url: '' }, []],
+    ['a warning shows its message', { status: 'warning', message: 'Limit aşılıb', url: '' }, [{ kind: 'show', text: 'Limit aşılıb', type: 'error' }]],
+    ['an error with a page shows its message and opens no page', { status: 'error', message: 'Rədd edildi', url: 'https://pay.test/p/9' }, [{ kind: 'show', text: 'Rədd edildi', type: 'error' }]],
+    ['a warning with a page opens no page', { status: 'warning', url: 'https://pay.test/p/9' }, []],
+    ['another answer without a page shows nothing', { status: 'pending', message: 'x', url: '' }, []],
   ])('a refusal: %s, and the amount stays', async (_, body, notices) => {
     api.getAddBalance.mockResolvedValue({ httpStatus: 200, body });
     const { navigationRef } = renderTopUp();

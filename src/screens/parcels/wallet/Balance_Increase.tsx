@@ -46,9 +46,14 @@ export function Balance_Increase() {
       if (!stillOpen()) return;
       setBusy(false);
       const body = recordOf(reply.body);
+      // A refusal opens no page, even when it carries one.
+      if (body?.status === 'error' || body?.status === 'warning') {
+        const message = textOf(body.message);
+        if (message) notices.show(message, 'error');
+        return;
+      }
       const url = textOf(body?.url);
       if (url) openRoute('Payment', { url });
-      else if (body?.status === 'error' && textOf(body.message)) notices.show(textOf(body.message), 'error');
     } catch (e) {
       debugLog('topUp', `top-up failed: ${e instanceof Error ? e.message : 'unknown'}`);
     } finally {
