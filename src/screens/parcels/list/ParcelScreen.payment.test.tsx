@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
+import { ApiFailure } from '../../../api/restClient';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import type { Bundle } from '../parcelRecord';
 import { ParcelScreen } from './ParcelScreen';
@@ -89,5 +90,25 @@ describe('ParcelScreen: paying', () => {
     expect(api.getStatusPackages.mock.calls.length).toBeGreaterThan(loads);
     expect(screen.queryByText('SC-11')).toBeNull();
     expect(screen.queryByText(/^Ödəniş et \(/)).toBeNull();
+  });
+
+  it.each([
+    ['by card', 'Kartla ödə', () => api.getPaymentParcel.mockRejectedValue(new ApiFailure('timeout', 'POST /paid_online_bundle'))],
+    ['from the balance', 'Balansdan ödə', () => api.getPayBalance.mockRejectedValue(new ApiFailure('no-answer', 'offline'))],
+  ])('a payment %s whose call fails loads the parcels again, with nothing ticked', async (_label, method, fail) => {
+    fail();
+    await openList();
+    tick(11);
+    tick(12);
+    fireEvent.press(screen.getByText('Ödəniş et (12.75)'));
+    const loads = api.getStatusPackages.mock.calls.length;
+    // The server took the payment after all: the paid parcels now read as paid.
+    api.getStatusPackages.mockResolvedValue(reply([{ ...rows[0], is_paid: 1, pay_status: 'Ödənilib' }, { ...rows[1], is_paid: 1, pay_status: 'Ödənilib' }, rows[2]]));
+    fireEvent.press(screen.getByText(method));
+    await flush();
+    expect(api.getStatusPackages.mock.calls.length).toBeGreaterThan(loads);
+    expect(screen.queryByTestId('parcel-tick-11')).toBeNull();
+    expect(screen.queryByText(/^Ödəniş et \(/)).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

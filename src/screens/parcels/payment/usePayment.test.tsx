@@ -91,17 +91,18 @@ describe('usePayment', () => {
     }
   });
 
-  // Each answer of each call: what the customer is shown, and where they end up.
+  // Each answer of each call: what the customer is shown, where they end up, and whether the
+  // list is loaded again because the outcome cannot be read.
   it.each([
-    ['card', 'success with url', reply({ status: 'success', url: 'https://pay.example.test/x' }), [], 'Payment'],
-    ['card', 'success without url', reply({ status: 'success' }), [], 'Payer'],
-    ['card', 'error', reply({ status: 'error', message: 'Bağlama artıq ödənilib' }), ['Bağlama artıq ödənilib'], 'Payer'],
-    ['card', 'another status', reply({ status: 'warning', message: 'x' }), [], 'Payer'],
-    ['card', 'an HTML page', reply('<html>gateway</html>'), [], 'Payer'],
-    ['balance', 'error', reply({ status: 'error', message: 'Balansınız kifayət etmir' }), ['Balansınız kifayət etmir'], 'Payer'],
-    ['balance', 'another status', reply({ status: 'pending', message: 'x' }), [], 'Payer'],
-    ['balance', 'a list', reply([{ status: 'success' }]), [], 'Payer'],
-  ])('%s payment answered %s', async (method, _label, answer, notices, route) => {
+    ['card', 'success with url', reply({ status: 'success', url: 'https://pay.example.test/x' }), [], 'Payment', 0],
+    ['card', 'success without url', reply({ status: 'success' }), [], 'Payer', 0],
+    ['card', 'error', reply({ status: 'error', message: 'Bağlama artıq ödənilib' }), ['Bağlama artıq ödənilib'], 'Payer', 0],
+    ['card', 'another status', reply({ status: 'warning', message: 'x' }), [], 'Payer', 0],
+    ['card', 'an HTML page', reply('<html>gateway</html>'), [], 'Payer', 1],
+    ['balance', 'error', reply({ status: 'error', message: 'Balansınız kifayət etmir' }), ['Balansınız kifayət etmir'], 'Payer', 0],
+    ['balance', 'another status', reply({ status: 'pending', message: 'x' }), [], 'Payer', 0],
+    ['balance', 'a list', reply([{ status: 'success' }]), [], 'Payer', 1],
+  ])('%s payment answered %s', async (method, _label, answer, notices, route, reloads) => {
     const mock = method === 'card' ? api.getPaymentParcel : api.getPayBalance;
     mock.mockResolvedValue(answer);
     const { navigationRef } = renderPayer();
@@ -114,18 +115,22 @@ describe('usePayment', () => {
     expect(shownNotices).toEqual(notices.map((text) => ({ kind: 'show', text, type: 'error' })));
     expect(shownRoute(navigationRef).name).toBe(route);
     expect(screen.queryByTestId('success-modal')).toBeNull();
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
   it.each([
     ['card', new ApiFailure('no-answer', 'network')],
+    ['card', new ApiFailure('timeout', 'POST /paid_online_bundle')],
+    ['balance', new ApiFailure('timeout', 'POST /paid_balance_bundle')],
     ['balance', new ApiFailure('refused', 'http 500', { httpStatus: 500, body: { status: 'error', message: 'x' } })],
-  ])('a %s payment whose request fails clears the overlay and shows nothing', async (method, failure) => {
+  ])('a %s payment whose request fails (%s) clears the overlay, shows nothing and loads the list again', async (method, failure) => {
     (method === 'card' ? api.getPaymentParcel : api.getPayBalance).mockRejectedValue(failure);
     renderPayer();
     fireEvent.press(screen.getByText(method === 'card' ? 'card for one' : 'balance for one'));
     await flush();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(shownNotices).toEqual([]);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('after a balance success shows the dialog, which "Bağla" closes on the touch itself and reloads once', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 
 import { apiService } from '../../../api/apiService';
-import { recordOf, textOf } from '../../../api/replyReaders';
+import { recordOf, textOf, type JsonRecord } from '../../../api/replyReaders';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../ui/colors';
@@ -20,7 +20,10 @@ export const idsOf = (rows: readonly { id?: BundleId }[]): BundleId[] =>
 type Method = 'online' | 'balance';
 
 export interface PaymentOptions {
-  /** Loads the paying screen's list again once the success dialog is closed. */
+  /**
+   * Loads the paying screen's list again once the success dialog is closed, and after a
+   * payment whose outcome is unknown (a failed or timed-out call, an unreadable answer).
+   */
   reload: () => void;
 }
 
@@ -57,21 +60,25 @@ export function usePayment({ reload }: PaymentOptions): Payment {
     async (method: Method, ids: readonly BundleId[]) => {
       if (ids.length === 0) return;
       setBusy(true);
-      let body: unknown;
+      let reply: JsonRecord | undefined;
       try {
         const call = method === 'online' ? apiService.getPaymentParcel : apiService.getPayBalance;
-        body = (await call({ bundle_id: [...ids] })).body;
+        reply = recordOf((await call({ bundle_id: [...ids] })).body);
       } catch {
-        // A failed request shows nothing; the customer can try again.
-        return;
+        reply = undefined;
       } finally {
         if (stillOpen()) setBusy(false);
       }
       if (!stillOpen()) return;
-      const reply = recordOf(body);
-      const status = reply?.status;
+      if (!reply) {
+        // No notice, but the server may have taken the payment all the same: the list shows
+        // what is still unpaid before the customer pays again.
+        reloadRef.current();
+        return;
+      }
+      const status = reply.status;
       if (status === 'error') {
-        const message = textOf(reply?.message);
+        const message = textOf(reply.message);
         if (message) notices.show(message, 'error');
         return;
       }
@@ -81,7 +88,7 @@ export function usePayment({ reload }: PaymentOptions): Payment {
         setSuccessVisible(true);
         return;
       }
-      const url = textOf(reply?.url);
+      const url = textOf(reply.url);
       if (url) openRoute('Payment', { url });
     },
     [openRoute, stillOpen],

@@ -158,12 +158,14 @@ describe('Unpaid_List: loading', () => {
 
 describe('Unpaid_List: ticking', () => {
   it('shows no row ticked when the server marks rows selected, so no payment starts with them', async () => {
+    api.getPayBalance.mockResolvedValue(reply({ status: 'error', message: 'x' }));
     await open([parcel(1, { selected: true }), parcel(2)]);
     expect([ticked(1), ticked(2)]).toEqual([false, false]);
     expect(screen.queryByText('Ödəniş et')).toBeNull();
     tick(2);
     fireEvent.press(screen.getByText('Ödəniş et'));
     fireEvent.press(screen.getByText('Balansdan ödə'));
+    await flush();
     expect(api.getPayBalance).toHaveBeenCalledWith({ bundle_id: [2] });
   });
 
@@ -239,5 +241,25 @@ describe('Unpaid_List: paying', () => {
     expect(screen.getAllByTestId(/^unpaid-card-/).map((c) => c.props.testID)).toEqual(['unpaid-card-2']);
     expect([ticked(2), boxTicked()]).toEqual([false, false]);
     expect(screen.queryByText('Ödəniş et')).toBeNull();
+  });
+
+  it.each([
+    ['by card', 'Kartla ödə', () => api.getPaymentParcel.mockRejectedValue(new ApiFailure('timeout', 'POST /paid_online_bundle'))],
+    ['from the balance', 'Balansdan ödə', () => api.getPayBalance.mockRejectedValue(new ApiFailure('no-answer', 'offline'))],
+  ])('a payment %s whose call fails loads the list again: what was paid after all is gone', async (_label, method, fail) => {
+    fail();
+    await open();
+    tick(1);
+    tick(2);
+    fireEvent.press(screen.getByText('Ödəniş et'));
+    api.getPackages.mockResolvedValueOnce(reply([parcel(1, { is_paid: 1 }), parcel(2, { is_paid: 1 }), parcel(3)]));
+    fireEvent.press(screen.getByText(method));
+    await flush();
+    expect(api.getPackages).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^unpaid-card-/).map((c) => c.props.testID)).toEqual(['unpaid-card-3']);
+    expect([ticked(3), boxTicked()]).toEqual([false, false]);
+    expect(screen.queryByText('Ödəniş et')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(shownNotices).toEqual([]);
   });
 });
