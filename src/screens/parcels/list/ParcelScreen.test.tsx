@@ -162,6 +162,30 @@ describe('ParcelScreen', () => {
     expect(shownNotices).toEqual([]);
   });
 
+  it('when the load of a picked status fails, keeps the cards and puts the box back to their status; a pull loads that status, a new pick tries again', async () => {
+    renderList({ tab: 'Ev' });
+    await screen.findByText('SC-11');
+    api.getStatusPackages.mockRejectedValueOnce(new Error('offline'));
+    await pickStatus('Yoldadır');
+
+    expect(statusArgs().at(-1)).toBe(2);
+    expect(screen.getByText('SC-11')).toBeTruthy();
+    expect(screen.getByTestId('parcel-filter')).toHaveTextContent('Hamısı');
+    expect(shownNotices).toEqual([]);
+    fireEvent.press(screen.getByTestId('parcel-filter'));
+    expect(screen.getByTestId('radio--1')).toBeSelected();
+    expect(screen.getByTestId('radio-2')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('modal-picker-close'));
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(statusArgs().at(-1)).toBe('-1');
+
+    await pickStatus('Yoldadır');
+    expect(await screen.findByText('SC-21')).toBeTruthy();
+    expect(screen.getByTestId('parcel-filter')).toHaveTextContent('Yoldadır');
+  });
+
   it('shows the answer to the latest load when an older answer arrives last', async () => {
     const pending: { status: string; d: ReturnType<typeof deferred<unknown>> }[] = [];
     api.getStatusPackages.mockImplementation((status: string | number) => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiService } from '../../../api/apiService';
-import { listOf, textOf } from '../../../api/replyReaders';
-import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
+import { listOf, sameId, textOf } from '../../../api/replyReaders';
+import { chosenItem, isEmptyChoice, markSelected, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
 import { isDefaultStatus, readBundles, type Bundle } from '../parcelRecord';
 import { selectAll, tickedOf, toggleRow, totalOf, unpaidOf } from './selection';
@@ -27,7 +27,14 @@ const noRows: Bundle[] = [];
  * of the chosen status, and the rows ticked for one payment. `busy` is the payment's own flag.
  */
 export function useParcelList(busy = false) {
-  const [chosen, setChosen] = useState<RadioChoice>([]);
+  // The status the box shows and a pull loads. Each report of the picker counts as a new
+  // pick, so that picking again a status whose load failed loads it again.
+  const [chosen, setChosenState] = useState<RadioChoice>([]);
+  const [pick, setPick] = useState(0);
+  const setChosen = useCallback((choice: RadioChoice) => {
+    setChosenState(choice);
+    setPick((n) => n + 1);
+  }, []);
   const [rowCount, setRowCount] = useState(0);
   const [allFlag, setAllFlag] = useState(false);
 
@@ -40,21 +47,36 @@ export function useParcelList(busy = false) {
 
   const statusId = isEmptyChoice(chosen) ? undefined : chosen.id;
   const parcelsRef = useRef<{ setData: (u: (rows: Bundle[]) => Bundle[]) => void } | null>(null);
+  // The status of the latest load sent, and the one the rows shown were loaded for.
+  const requested = useRef<RadioItem | undefined>(undefined);
+  const shown = useRef<RadioItem | undefined>(undefined);
   const parcels = useLoad<Bundle[]>({
     request: () => {
       // Nothing stays ticked across a load, whatever its outcome.
       parcelsRef.current?.setData(untickAll);
       setAllFlag(false);
+      requested.current = chosenItem(chosen);
       return apiService.getStatusPackages(statusId as RadioItem['id']);
     },
     read: readBundles,
     initial: noRows,
-    // A new choice is a new object, so every report of the picker loads again; so does an
-    // answer with another number of parcels than the rows it replaced.
-    deps: [chosen, rowCount],
+    // Every pick loads again; so does an answer with another number of parcels than the rows
+    // it replaced.
+    deps: [pick, rowCount],
     // Without a status there is nothing to ask for: "status=undefined" is never sent.
     enabled: statusId !== undefined,
-    onSuccess: (rows) => setRowCount(rows.length),
+    onSuccess: (rows) => {
+      shown.current = requested.current;
+      setRowCount(rows.length);
+    },
+    onFailure: () => {
+      // The rows stay, so the box goes back to the status they belong to, without a load.
+      const back = shown.current;
+      if (!back || sameId(back.id, requested.current?.id)) return;
+      const item = statuses.data.find((s) => sameId(s.id, back.id)) ?? back;
+      markSelected(statuses.data, item.id);
+      setChosenState(item);
+    },
   });
   useEffect(() => {
     parcelsRef.current = parcels;
