@@ -77,11 +77,37 @@ async function walkTheCard(page: Page) {
   await expect(card.getByText('Aysel', { exact: true })).toBeVisible();
   await expect(card.getByLabel('barcode 100234')).toBeVisible();
   await expect(card.getByTestId('barcode-bar')).toHaveCount(8 * 3 + 4);
+  // Turned a quarter, the bars run down the card: ten modules clear of its top and bottom.
+  const { top, bottom, first, last, module } = await card.evaluate((el) => {
+    const edge = el.getBoundingClientRect();
+    const bars = Array.from(el.querySelectorAll('[data-testid="barcode-bar"]')).map((b) => b.getBoundingClientRect());
+    return {
+      top: edge.top,
+      bottom: edge.bottom,
+      first: Math.min(...bars.map((b) => b.top)),
+      last: Math.max(...bars.map((b) => b.bottom)),
+      module: Math.min(...bars.map((b) => b.height)),
+    };
+  });
+  expect(first - top).toBeGreaterThanOrEqual(10 * module - 0.5);
+  expect(bottom - last).toBeGreaterThanOrEqual(10 * module - 0.5);
   await shot(page, 'client-card');
   await card.getByRole('button', { name: 'close' }).click();
   await expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();
   await expect(seen(page.getByTestId('bottom-tabs'))).toBeVisible();
   await expect(page.getByTestId('client-card')).toHaveCount(0);
+}
+
+// The smallest phone is where a client number comes closest to the card's ends.
+if (!SHOT_SIZES.some((size) => size.width === 360)) {
+  test.describe('the client card at 360×640', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+    test('keeps the bars clear of the card\'s ends', async ({ page, request, pageErrors }) => {
+      await openSignedIn(page, request);
+      await walkTheCard(page);
+      expect(pageErrors).toEqual([]);
+    });
+  });
 }
 
 test.describe('the client card on an iPhone', { tag: IOS_TAG }, () => {

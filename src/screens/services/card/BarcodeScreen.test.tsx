@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import type { User } from '../../../store/types';
@@ -11,14 +11,14 @@ function Tabs() {
 
 const aysel = { name: 'Aysel', surname: 'Məmmədova', client_number: '100234', delivery_balance: '123.4567' } as User;
 
-function openCard(params: object) {
+function openCard(params: object, cardHeight = 600) {
   const result = renderWithNavigation([
     { name: 'BottomTabs', component: Tabs },
     { name: 'Barcode', component: BarcodeScreen },
   ]);
   act(() => result.navigationRef.navigate('Barcode', params));
   // The turned blocks are laid out once the card's height is known.
-  fireEvent(screen.getByTestId('client-card'), 'layout', { nativeEvent: { layout: { width: 310, height: 600 } } });
+  fireEvent(screen.getByTestId('client-card'), 'layout', { nativeEvent: { layout: { width: 310, height: cardHeight } } });
   return result;
 }
 
@@ -45,6 +45,24 @@ describe('BarcodeScreen', () => {
     expect(screen.getByTestId('card-client-number').props.children).toBe('AZ ');
     expect(screen.getByTestId('card-balance').props.children).toBe(' ₼');
     expect(bars()).toBe(0);
+  });
+
+  it.each([
+    ['1002345', 620],
+    ['100234', 620],
+    ['1234567890', 817],
+  ])('keeps the bars of %p on a %p-long card, ten modules clear of either end', (number, cardHeight) => {
+    openCard({ name: 'Aysel', client_number: number, user: aysel }, cardHeight);
+    const frameStart = StyleSheet.flatten(screen.getByTestId('barcode-frame').props.style).marginLeft as number;
+    const rects = screen.queryAllByTestId('barcode-bar', { includeHiddenElements: true }).map((r) => r.props);
+    const moduleWidth = Math.min(...rects.map((r) => r.width as number));
+    const first = frameStart + rects[0].x;
+    const last = rects[rects.length - 1];
+    const end = frameStart + last.x + last.width;
+    expect(first).toBeGreaterThanOrEqual(10 * moduleWidth);
+    expect(cardHeight - end).toBeGreaterThanOrEqual(10 * moduleWidth - 1e-9);
+    // The stop symbol ends in a bar two modules wide.
+    expect(last.width).toBeCloseTo(2 * moduleWidth, 9);
   });
 
   it('closes to the tabs, leaving the card out of the stack', () => {

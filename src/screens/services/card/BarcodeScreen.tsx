@@ -10,7 +10,8 @@ import { dashboardStyles as styles } from '../../home/dashboardStyles';
 import { colors } from '../../../ui/colors';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
-import { BarcodeView, barcodeFrameWidth } from './BarcodeView';
+import { barcodeGeometry } from './barcodeGeometry';
+import { BarcodeView } from './BarcodeView';
 import { CardLogo } from './cardDrawings';
 
 type CardParams = Partial<PrivateParamList['Barcode']>;
@@ -52,13 +53,11 @@ export function BarcodeScreen({ route }: { route: { params?: CardParams } }) {
   const android = appConfig.OS === 'android';
 
   const value = barcodeValue(client_number);
-  const moduleWidth = w(android ? 5.6 : 5.8);
-  const leftPadding = h(android ? 230 : 190);
-  const frame = barcodeFrameWidth(value, moduleWidth, leftPadding);
-  const bars = frame - leftPadding;
-  // The frame is centred when it fits; else the bars are, with the blank strip running
-  // off the card's edge, so that both ends of the bars keep a quiet margin.
-  const frameStart = frame <= length ? (length - frame) / 2 : (length - bars) / 2 - leftPadding;
+  // A long client number on a small phone gets narrower modules rather than losing a quiet zone.
+  const { moduleWidth, leftPadding, frameStart } = barcodeGeometry(value, length, {
+    moduleWidth: w(android ? 5.6 : 5.8),
+    leftPadding: h(android ? 230 : 190),
+  });
 
   const onLayout = (e: LayoutChangeEvent) => setLength(e.nativeEvent.layout.height);
 
@@ -77,7 +76,7 @@ export function BarcodeScreen({ route }: { route: { params?: CardParams } }) {
           </Turned>
           <Turned width={BARCODE_BLOCK} length={length}>
             <View style={styles.brcodeBox}>
-              <View style={[styles.brcodeImage, { marginLeft: frameStart }]}>
+              <View style={[styles.brcodeImage, { marginLeft: frameStart }]} testID="barcode-frame">
                 <BarcodeView value={value} moduleWidth={moduleWidth} height={h(120)} leftPadding={leftPadding} />
               </View>
             </View>

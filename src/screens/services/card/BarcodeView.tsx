@@ -13,11 +13,6 @@ export interface BarcodeViewProps {
   leftPadding: number;
 }
 
-export function barcodeFrameWidth(value: unknown, moduleWidth: number, leftPadding: number): number {
-  const modules = typeof value === 'string' ? code128BModules(value) : '';
-  return leftPadding + modules.length * moduleWidth;
-}
-
 // Black bars on white, without a human-readable line.
 export function BarcodeView({ value, moduleWidth, height, leftPadding }: BarcodeViewProps) {
   const modules = typeof value === 'string' ? code128BModules(value) : '';
