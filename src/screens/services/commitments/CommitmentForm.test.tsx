@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
+import { appConfig } from '../../../app/config';
+import { keyboardDouble } from '../../../test/keyboardDouble';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import { CreateCommitment, EditCommitment } from './CommitmentForm';
 
@@ -108,6 +110,28 @@ describe('CreateCommitment', () => {
     expect(shownNotices[1]).toEqual({ kind: 'show', text: 'Bu FİN kod artıq istifadə olunub', type: 'error' });
     expect(field('Ad Soyad').props.value).toBe('Əli Həsənov');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('on a 667-point iPhone keeps its height with the keyboard up and scrolls the FİN field into view', async () => {
+    const os = appConfig.OS;
+    appConfig.OS = 'ios';
+    try {
+      // The fields' view runs from under the parcels box (190) to the window's foot; the keyboard's top is at 407.
+      const keyboard = keyboardDouble({ top: 190, height: 477 });
+      await openForm('CreateCommitment');
+      const form = screen.getByTestId('commitment-form');
+      await keyboard.laidOut(form, { top: 190, height: 477 });
+      keyboard.focus({ top: 575, height: 40 });
+      await keyboard.show(407);
+      for (let up = form.parent; up; up = up.parent) {
+        expect(StyleSheet.flatten(up.props.style)?.paddingBottom ?? 0).toBe(0);
+      }
+      // 36 % of the window does not fit under the view's top: the field stops there, above the keyboard.
+      expect(keyboard.scrollTo).toHaveBeenLastCalledWith({ y: 575 - 190, animated: true });
+    } finally {
+      appConfig.OS = os;
+      jest.restoreAllMocks();
+    }
   });
 
   it('returns to the list after a success without a message, showing no notice', async () => {

@@ -1,19 +1,20 @@
 import { useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf, type JsonRecord } from '../../../api/replyReaders';
+import { appConfig } from '../../../app/config';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../ui/colors';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
 import { Loading } from '../../../ui/Loading';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
-import { ViewSizeByHeight } from '../../../ui/responsive';
 import { useLoad } from '../../../ui/useLoad';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
@@ -125,91 +126,90 @@ export function CommitmentForm(props: CommitmentFormProps) {
         <Text style={styles.label}>Sifariş nömrəsi</Text>
         <SelectBox options={options} selectedValues={picks} onMultiSelect={onMultiChange} onTapClose={onMultiChange} isMulti />
       </View>
-      <KeyboardAvoidingView
+      <KeyboardAwareScroll
+        extraHeightPercent={appConfig.OS === 'ios' ? 36 : 3}
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={ViewSizeByHeight(Platform.OS === 'ios' ? 36 : 3)}
+        contentContainerStyle={styles.formScroll}
+        testID="commitment-form"
       >
-        <ScrollView contentContainerStyle={styles.formScroll} keyboardShouldPersistTaps="handled" testID="commitment-form">
-          <Text style={styles.label}>Ad Soyad</Text>
-          <CustomInput
-            value={fields.fullname}
-            onChange={set('fullname')}
-            autoCapitalize="words"
-            accessibilityLabel="Ad Soyad"
-            inputStyle={styles.input}
-            onSubmitEditing={toFin}
-          />
-          <Text style={styles.label}>Ata adı</Text>
-          <CustomInput
-            value={fields.father_name}
-            onChange={set('father_name')}
-            autoCapitalize="words"
-            accessibilityLabel="Ata adı"
-            inputStyle={styles.input}
-            onSubmitEditing={toFin}
-          />
-          <Text style={styles.label}>Mobil telefon</Text>
-          <View style={styles.phoneBox(phoneFocus)}>
-            <View style={styles.prefix}>
-              <Text style={styles.prefixText}>+994</Text>
-              <SmallArrow />
-            </View>
-            <CustomInput
-              value={fields.phone}
-              onChange={set('phone')}
-              keyboardType="numeric"
-              maxLength={9}
-              accessibilityLabel="Mobil telefon"
-              boxStyle={styles.screen}
-              inputStyle={[styles.input, styles.boxedInput]}
-              onFocus={() => setPhoneFocus(true)}
-              onBlur={() => setPhoneFocus(false)}
-              onSubmitEditing={toFin}
-            />
+        <Text style={styles.label}>Ad Soyad</Text>
+        <CustomInput
+          value={fields.fullname}
+          onChange={set('fullname')}
+          autoCapitalize="words"
+          accessibilityLabel="Ad Soyad"
+          inputStyle={styles.input}
+          onSubmitEditing={toFin}
+        />
+        <Text style={styles.label}>Ata adı</Text>
+        <CustomInput
+          value={fields.father_name}
+          onChange={set('father_name')}
+          autoCapitalize="words"
+          accessibilityLabel="Ata adı"
+          inputStyle={styles.input}
+          onSubmitEditing={toFin}
+        />
+        <Text style={styles.label}>Mobil telefon</Text>
+        <View style={styles.phoneBox(phoneFocus)}>
+          <View style={styles.prefix}>
+            <Text style={styles.prefixText}>+994</Text>
+            <SmallArrow />
           </View>
-          <Text style={styles.label}>Seriya nömrəsi</Text>
-          <View style={styles.phoneBox(seriesFocus)}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="ID növü"
-              onPress={() => setPickerOpen(true)}
-              style={styles.prefix}
-              testID="commitment-id-type"
-            >
-              <Text style={styles.prefixText}>{idType?.name ?? ''}</Text>
-              <SmallArrow />
-            </Pressable>
-            <CustomInput
-              value={fields.serie_code}
-              onChange={set('serie_code')}
-              keyboardType="numeric"
-              maxLength={8}
-              accessibilityLabel="Seriya nömrəsi"
-              _ref={seriesRef}
-              boxStyle={styles.screen}
-              inputStyle={[styles.input, styles.boxedInput]}
-              onFocus={() => setSeriesFocus(true)}
-              onBlur={() => setSeriesFocus(false)}
-              onSubmitEditing={() => seriesRef.current?.focus()}
-            />
-          </View>
-          <Text style={styles.label}>FİN kodu</Text>
           <CustomInput
-            value={fields.fin_code}
-            onChange={set('fin_code')}
-            autoCapitalize="words"
-            maxLength={7}
-            accessibilityLabel="FİN kodu"
-            _ref={finRef}
-            inputStyle={styles.input}
+            value={fields.phone}
+            onChange={set('phone')}
+            keyboardType="numeric"
+            maxLength={9}
+            accessibilityLabel="Mobil telefon"
+            boxStyle={styles.screen}
+            inputStyle={[styles.input, styles.boxedInput]}
+            onFocus={() => setPhoneFocus(true)}
+            onBlur={() => setPhoneFocus(false)}
             onSubmitEditing={toFin}
           />
-          <Pressable accessibilityRole="button" onPress={() => void guard.run(confirm)} style={[styles.mainButton, styles.formButton]}>
-            <Text style={styles.mainButtonText}>{editing ? 'Yadda saxla' : 'Yaratmaq'}</Text>
+        </View>
+        <Text style={styles.label}>Seriya nömrəsi</Text>
+        <View style={styles.phoneBox(seriesFocus)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ID növü"
+            onPress={() => setPickerOpen(true)}
+            style={styles.prefix}
+            testID="commitment-id-type"
+          >
+            <Text style={styles.prefixText}>{idType?.name ?? ''}</Text>
+            <SmallArrow />
           </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <CustomInput
+            value={fields.serie_code}
+            onChange={set('serie_code')}
+            keyboardType="numeric"
+            maxLength={8}
+            accessibilityLabel="Seriya nömrəsi"
+            _ref={seriesRef}
+            boxStyle={styles.screen}
+            inputStyle={[styles.input, styles.boxedInput]}
+            onFocus={() => setSeriesFocus(true)}
+            onBlur={() => setSeriesFocus(false)}
+            onSubmitEditing={() => seriesRef.current?.focus()}
+          />
+        </View>
+        <Text style={styles.label}>FİN kodu</Text>
+        <CustomInput
+          value={fields.fin_code}
+          onChange={set('fin_code')}
+          autoCapitalize="words"
+          maxLength={7}
+          accessibilityLabel="FİN kodu"
+          _ref={finRef}
+          inputStyle={styles.input}
+          onSubmitEditing={toFin}
+        />
+        <Pressable accessibilityRole="button" onPress={() => void guard.run(confirm)} style={[styles.mainButton, styles.formButton]}>
+          <Text style={styles.mainButtonText}>{editing ? 'Yadda saxla' : 'Yaratmaq'}</Text>
+        </Pressable>
+      </KeyboardAwareScroll>
       <ModalPicker
         title="ID növü"
         close
