@@ -30,11 +30,11 @@ for (const size of SHOT_SIZES) {
       await dialog.getByText('Bağlamaq').click();
       await expect(dialog).toHaveCount(0);
 
-      // An already read one opens without another read call.
+      // An already read one is told to the server again.
       await seen(page.getByText('Balansınız artırıldı')).click();
       await seen(page.getByTestId('notification-modal')).getByText('Bağlamaq').click();
-      const reads = (await requestsSince(request, before)).filter((r) => r.path === '/notifications/read');
-      expect(reads).toHaveLength(1);
+      const reads = async () => (await requestsSince(request, before)).filter((r) => r.path === '/notifications/read');
+      await expect.poll(async () => (await reads()).length).toBe(2);
 
       await seen(page.getByRole('button', { name: 'back' })).click();
       await expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();

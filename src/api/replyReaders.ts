@@ -35,6 +35,11 @@ export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
+/** An id as the server sends it, a number or a text; anything else is no id at all. */
+export function idOf(value: unknown): number | string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
 /** A text or a finite number as text; anything else shows as nothing. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

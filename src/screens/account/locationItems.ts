@@ -1,15 +1,10 @@
-import { listOf, sameId, textOf } from '../../api/replyReaders';
+import { idOf, listOf, sameId, textOf } from '../../api/replyReaders';
 import type { RadioItem } from '../../ui/radioTypes';
 
 // The server's city whose parcels are not sent through a post office.
 const CITY_WITHOUT_OFFICE = '1';
 
 export const isCityWithoutOffice = (id: number | string | undefined) => sameId(id, CITY_WITHOUT_OFFICE);
-
-type Id = number | string;
-
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
 const addressOf = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : textOf(value);

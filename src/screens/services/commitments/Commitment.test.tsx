@@ -127,4 +127,16 @@ describe('Commitment', () => {
     expect(shownNotices[1]).toEqual({ kind: 'show', text: 'Etibarnamə uğurla silindi', type: 'success' });
     expect(screen.getByText('sifariş tapılmadı')).toBeTruthy();
   });
+
+  it('shows no card for a record whose id names nothing, so its buttons cannot send one', async () => {
+    api.getCommitment.mockResolvedValue(reply([{ ...record, id: { value: 7 }, fullname: 'Adsız' }, record]));
+    api.getCommitmentDelete.mockResolvedValue(reply({ message: 'no' }));
+    renderList();
+    await flush();
+    expect(screen.getAllByTestId('commitment-card')).toHaveLength(1);
+    expect(screen.queryByText('Ad soyad : Adsız')).toBeNull();
+    fireEvent.press(screen.getByText('Sil'));
+    await flush();
+    expect(api.getCommitmentDelete.mock.calls).toEqual([[7]]);
+  });
 });

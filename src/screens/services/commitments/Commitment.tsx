@@ -33,9 +33,9 @@ export function Commitment({ route }: { route: { params?: { data?: unknown } } }
   const edit = async (card: CommitmentCard) => {
     setBusy(true);
     try {
-      const reply = await apiService.getCommitmentEdit(card.id as number | string);
+      const reply = await apiService.getCommitmentEdit(card.id);
       const record = editRecordOf(reply.body);
-      if (record && stillOpen()) openRoute('EditCommitment', { id: card.id as number | string, data: record });
+      if (record && stillOpen()) openRoute('EditCommitment', { id: card.id, data: record });
     } catch {
       debugLog('Commitment', 'record fetch failed');
     } finally {
@@ -46,7 +46,7 @@ export function Commitment({ route }: { route: { params?: { data?: unknown } } }
   const remove = async (card: CommitmentCard) => {
     setBusy(true);
     try {
-      const reply = await apiService.getCommitmentDelete(card.id as number | string);
+      const reply = await apiService.getCommitmentDelete(card.id);
       const message = recordOf(reply.body)?.message;
       if (message === DELETED) {
         void reload();

@@ -39,6 +39,16 @@ describe('cards', () => {
   });
 
   it.each([
+    ['an object', { id: { value: 7 } }],
+    ['a list', { id: [7] }],
+    ['null', { id: null }],
+    ['a flag', { id: true }],
+    ['nothing', {}],
+  ])('leaves out a record whose id is %s, so no call can name it', (_, record) => {
+    expect(readCommitments([record, { id: 'E-9' }, { id: 0 }])?.map((c) => c.id)).toEqual(['E-9', 0]);
+  });
+
+  it.each([
     [[{ id: 7 }, { id: 8 }], { id: 7 }],
     [[], undefined],
     [['x'], undefined],

@@ -1,7 +1,7 @@
-import { isRecord, listOf, textOf, type JsonRecord } from '../../../api/replyReaders';
+import { idOf, isRecord, listOf, textOf, type JsonRecord } from '../../../api/replyReaders';
 
 export interface CommitmentCard {
-  id: unknown;
+  id: number | string;
   user_id: unknown;
   date: string;
   fullname: string;
@@ -31,9 +31,12 @@ export function bundlesText(bundles: unknown): string {
   return textOf(bundles);
 }
 
-export function readCommitment(record: JsonRecord): CommitmentCard {
+/** A record without an id that can name it in the edit and delete calls is left out. */
+export function readCommitment(record: JsonRecord): CommitmentCard | undefined {
+  const id = idOf(record.id);
+  if (id === undefined) return undefined;
   return {
-    id: record.id,
+    id,
     user_id: record.user_id,
     date: createdDay(record.created_at),
     fullname: textOf(record.fullname),

@@ -117,13 +117,19 @@ describe('Notification', () => {
     expect(shownNotices).toEqual([]);
   });
 
-  it('opens a read notification without telling the server again, scrolling a long text', async () => {
+  it('tells the server on every tap, also of a notification already read, scrolling a long text', async () => {
     renderScreen();
     await flush();
     fireEvent.press(screen.getByText('Balans artırıldı'));
     await flush();
-    expect(api.notificationReadSingle).not.toHaveBeenCalled();
+    expect(api.notificationReadSingle).toHaveBeenCalledWith({ id: 12 });
     expect(screen.getByTestId('notification-modal-scroll')).toBeTruthy();
+    expect(api.notificationsData).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByText('Bağlamaq'));
+    fireEvent.press(screen.getByText('Balans artırıldı'));
+    await flush();
+    expect(api.notificationReadSingle).toHaveBeenCalledTimes(2);
   });
 
   it.each([

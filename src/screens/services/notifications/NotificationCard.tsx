@@ -20,8 +20,6 @@ export function NotificationCard({ group, setClickData, setModalVisible, renderD
   const readSingle = async (item: NotificationItem) => {
     setClickData(item);
     setModalVisible(true);
-    // A notification already read has nothing to tell the server.
-    if (!item.unread) return;
     try {
       const reply = await apiService.notificationReadSingle({ id: item.id as number | string });
       // The mark goes only with a fresh list, once the server confirms.

@@ -1,4 +1,4 @@
-import { isRecord, listOf, textOf } from '../../../api/replyReaders';
+import { idOf, isRecord, listOf, textOf } from '../../../api/replyReaders';
 import type { OtpCodeRecord } from '../../../navigation/types';
 
 export const DELIVERY_HINT =
@@ -9,9 +9,6 @@ export interface StoreCodeCard extends OtpCodeRecord {
   /** The parcel is still awaited, so the code may be corrected or deleted. */
   editable: boolean;
 }
-
-const idOf = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 // 1 and "1" alike; an empty or missing status is no 1.
 export const isEditableStatus = (status: unknown) => textOf(status) === '1';

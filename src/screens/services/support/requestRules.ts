@@ -1,4 +1,4 @@
-import { isRecord, listOf, textOf } from '../../../api/replyReaders';
+import { idOf, isRecord, listOf, textOf } from '../../../api/replyReaders';
 import { colors } from '../../../ui/colors';
 import type { RadioItem } from '../../../ui/radioTypes';
 
@@ -60,15 +60,14 @@ export function readRequestLists(body: unknown): RequestLists | undefined {
   };
 }
 
-const hasId = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string';
-
 export function typeOptions(body: unknown): RadioItem[] {
   if (!isRecord(body) || body.status !== 'success') return [];
   return (
     listOf(body.types, (t) => {
-      if (!hasId(t.id)) return undefined;
+      const id = idOf(t.id);
+      if (id === undefined) return undefined;
       const name = textOf(t.name);
-      return { id: t.id, label: name, name, selected: false };
+      return { id, label: name, name, selected: false };
     }) ?? []
   );
 }
@@ -77,9 +76,10 @@ export function parcelOptions(body: unknown): RadioItem[] {
   if (!isRecord(body) || body.status !== 'success') return [];
   return (
     listOf(body.bundles, (b) => {
-      if (!hasId(b.id)) return undefined;
+      const id = idOf(b.id);
+      if (id === undefined) return undefined;
       const code = textOf(b.system_code);
-      return { id: b.id, label: code, name: code, selected: false, trackNumber: textOf(b.tracking_number) };
+      return { id, label: code, name: code, selected: false, trackNumber: textOf(b.tracking_number) };
     }) ?? []
   );
 }
