@@ -72,6 +72,20 @@ describe('promo codes', () => {
     expect(screen.queryByText('Şərtlər')).toBeNull();
   });
 
+  it('a card stays open by its code when an applied code comes in above it', async () => {
+    renderPromo();
+    await flush();
+    const card = (code: string) => within(screen.getAllByTestId('promo-card').find((c) => within(c).queryByText(code))!);
+    fireEvent.press(card('BONUS5').getByText('BONUS5'));
+
+    api.getPromocode.mockResolvedValue({ httpStatus: 200, body: [{ percent: 3, promo: 'YAY3', type: 1, totime: '2027-06-01' }, ...records] });
+    await apply('YAY3');
+    expect(screen.getAllByTestId('promo-card')).toHaveLength(4);
+    expect(card('BONUS5').getByText('- DAHA AZ')).toBeTruthy();
+    expect(card('YAY3').getByText('+ DAHA ÇOX')).toBeTruthy();
+    expect(screen.getAllByText('Şərtlər')).toHaveLength(1);
+  });
+
   it('loads again at each loss and gain of focus and on a pull', async () => {
     const { navigationRef } = renderPromo();
     await flush();

@@ -14,7 +14,7 @@ import { useLoad } from '../../../ui/useLoad';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { AccordionPromo } from './AccordionPromo';
-import { readPromoCards, type PromoCard } from './promoRules';
+import { readPromoCards, type PromoEntry } from './promoRules';
 import { promoStyles as styles } from './promoStyles';
 
 function EmptyPromos() {
@@ -38,7 +38,7 @@ export function Promocode() {
   const { data: cards, loaded, refreshing, refresh } = useLoad({
     request: apiService.getPromocode,
     read: readPromoCards,
-    initial: [] as PromoCard[],
+    initial: [] as PromoEntry[],
     when: 'focusChange',
   });
   const [typed, setTyped] = useState('');
@@ -90,8 +90,8 @@ export function Promocode() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={cards}
-        // Cards have no id of their own: their place in the answer names them.
-        keyExtractor={(_, index) => String(index)}
+        // Each card keeps its open state by its code, wherever a reload puts it.
+        keyExtractor={(card) => card.id}
         renderItem={({ item }) => <AccordionPromo {...item} />}
         ListEmptyComponent={loaded ? EmptyPromos : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}

@@ -32,6 +32,11 @@ describe('promo code texts', () => {
     expect(bandText({ ...card, discount: '10', type: 0 })).toBe('10 % ENDİRİM');
   });
 
+  it('names each card by its code, and a repeated code by its place among its namesakes', () => {
+    const codes = ['A', 'B', 'A', '2:A', ''].map((promo) => ({ promo }));
+    expect(readPromoCards(codes)?.map((c) => c.id)).toEqual(['1:A', '1:B', '2:A', '1:2:A', '1:']);
+  });
+
   it('reads no list from an answer that is none', () => {
     expect(readPromoCards({ status: 'error' })).toBeUndefined();
   });

@@ -7,6 +7,11 @@ export interface PromoCard {
   body: { text: string }[];
 }
 
+/** A card of the list, named across loads by its code (and its place among cards of that code). */
+export interface PromoEntry extends PromoCard {
+  id: string;
+}
+
 // 0 and "0" alike, 1 and "1" alike; anything else is lira.
 export function unitText(type: unknown): '%' | 'AZN' | 'TL' {
   const t = textOf(type);
@@ -30,11 +35,18 @@ export const congratulation = (card: PromoCard) =>
   'İlk sifarişiniz xarici anbara daxil olduqda daşıma haqqına endirim tətbiq ediləcəkdir!';
 
 /** The account's promo codes in the order received; undefined when the answer is no list. */
-export function readPromoCards(body: unknown): PromoCard[] | undefined {
-  return listOf(body, (item) => ({
-    discount: textOf(item.percent),
-    promocode: textOf(item.promo),
-    type: item.type,
-    body: [{ text: conditionLine(item.totime) }],
-  }));
+export function readPromoCards(body: unknown): PromoEntry[] | undefined {
+  const seen = new Map<string, number>();
+  return listOf(body, (item) => {
+    const promocode = textOf(item.promo);
+    const nth = (seen.get(promocode) ?? 0) + 1;
+    seen.set(promocode, nth);
+    return {
+      id: `${nth}:${promocode}`,
+      discount: textOf(item.percent),
+      promocode,
+      type: item.type,
+      body: [{ text: conditionLine(item.totime) }],
+    };
+  });
 }
