@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
@@ -105,6 +105,48 @@ describe('the conversation', () => {
     expect(screen.getByTestId('modal-simple-image').props.source).toEqual({ uri: 'https://files.example/1.jpg' });
     fireEvent.press(screen.getByTestId('modal-simple-close'));
     expect(screen.queryByTestId('modal-simple-image')).toBeNull();
+  });
+});
+
+describe('the reader’s place', () => {
+  // The test renderer's scroll views share one mock; each call's `this` names the view.
+  const scrollsToEnd = () => {
+    const chat = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.testID === 'chat-list')!.instance;
+    return (ScrollView.prototype.scrollToEnd as jest.Mock).mock.contexts.filter((c) => c === chat).length;
+  };
+  const withOneMore = {
+    status: 'success',
+    messages: [
+      { ...conversation.messages[0], messages: [...conversation.messages[0].messages, { message: 'Yeni', user_to_admin: 0, created_at: '2024-05-01 10:40:00' }] },
+    ],
+  };
+
+  beforeEach(() => (ScrollView.prototype.scrollToEnd as jest.Mock).mockClear());
+
+  it('goes to the end on opening and when a poll brings more, and stays put when it brings nothing new', async () => {
+    await open();
+    await tick(150);
+    expect(scrollsToEnd()).toBe(1);
+
+    await tick(POLL_MS);
+    expect(getMessages).toHaveBeenCalledTimes(2);
+    expect(scrollsToEnd()).toBe(1);
+
+    getMessages.mockImplementation(() => ok(withOneMore) as never);
+    await tick(POLL_MS);
+    await tick(150);
+    expect(scrollsToEnd()).toBe(2);
+    await tick(POLL_MS);
+    expect(scrollsToEnd()).toBe(2);
+  });
+
+  it('goes to the end after the customer’s own send, also when the reload does not bring it yet', async () => {
+    await open();
+    await tick(150);
+    typeText('Harada qaldı?');
+    await press('send');
+    await tick(150);
+    expect(scrollsToEnd()).toBe(2);
   });
 });
 

@@ -12,7 +12,7 @@ import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
 import { AuthorInfo } from './AuthorInfo';
 import { chatStyles as s } from './chatStyles';
-import { readConversation, type ChatDay } from './chatRules';
+import { messageCount, readConversation, type ChatDay } from './chatRules';
 import { SendMessage } from './SendMessage';
 import { supportTexts as t } from './supportTexts';
 
@@ -33,11 +33,23 @@ export function RequestPage() {
   }, []);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
+  // The first load goes to the end, and so does any load that brings more messages; one that
+  // brings nothing new leaves the reader where they scrolled to.
+  const shownMessages = useRef<number | undefined>(undefined);
+  const followNewMessages = useCallback(
+    (days: ChatDay[]) => {
+      const count = messageCount(days);
+      if (shownMessages.current === undefined || count > shownMessages.current) scrollToEnd();
+      shownMessages.current = count;
+    },
+    [scrollToEnd],
+  );
+
   const conversation = useLoad({
     request: () => apiService.getRequestMessages(id ?? ''),
     read: readConversation,
     initial: noDays,
-    onSuccess: scrollToEnd,
+    onSuccess: followNewMessages,
   });
 
   // The poll runs while the chat is shown; each focus starts its period afresh, and a tick
@@ -60,7 +72,7 @@ export function RequestPage() {
     <SafeAreaView style={s.screen} edges={['bottom', 'left', 'right']}>
       <HeaderScreen title={t.title} backAction={() => openRoute('RequestList')} />
       <KeyboardAvoidingView style={s.fill} behavior={appConfig.OS === 'ios' ? 'padding' : undefined} enabled={appConfig.OS === 'ios'}>
-        <ScrollView ref={list} style={s.fill} contentContainerStyle={s.listContent} showsVerticalScrollIndicator={false}>
+        <ScrollView ref={list} testID="chat-list" style={s.fill} contentContainerStyle={s.listContent} showsVerticalScrollIndicator={false}>
           {days.map((day, d) => (
             <View key={`${day.date}-${d}`}>
               <Text style={s.day}>{day.date}</Text>

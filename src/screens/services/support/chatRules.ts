@@ -20,6 +20,9 @@ export function readConversation(body: unknown): ChatDay[] | undefined {
   return listOf(body.messages, (day) => ({ date: textOf(day.date), messages: (listOf(day.messages) ?? []) as ChatMessage[] })) ?? [];
 }
 
+/** How many messages the day groups hold in all. */
+export const messageCount = (days: readonly ChatDay[]) => days.reduce((n, day) => n + day.messages.length, 0);
+
 /** A text message: the field's content unchanged, also when empty. */
 export function textMessageForm(requestId: unknown, text: string): FormData {
   const form = new FormData();
