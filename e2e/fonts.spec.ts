@@ -1,6 +1,9 @@
 import type { FontFamily } from '../src/platform/appFonts.types';
 import { webFontFiles, webFontUrl } from '../src/platform/webFontFiles';
-import { apiSignIn, expect, seedState, test, type SeedOptions } from './helpers';
+import type { Locator } from '@playwright/test';
+
+import { apiSignIn, expect, openApp, openSignedIn, seedState, test, type SeedOptions } from './helpers';
+import { fontsDrawn, openDrawer, seen } from './roads';
 
 // At the first frame that shows text: each text's first font family and, when it is one of
 // the app's faces, whether that face had loaded. Kept as text: it runs before the app's scripts.
@@ -67,3 +70,53 @@ for (const [name, seed, shown] of states) {
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('text that no style gives a face draws in the system face, the packaged Roboto, not a font of the machine', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const drawnInRoboto = async (text: Locator) => {
+    await expect(seen(text).first()).toBeVisible();
+    await expect
+      .poll(async () => (await fontsDrawn(text)).map((f) => (f.isCustomFont ? f.familyName : `${f.familyName} of the machine`)))
+      .toEqual(['Roboto']);
+  };
+  await seedState(page);
+  await openApp(page);
+  await drawnInRoboto(page.getByText('Zarnovo hesabınız yoxdur?'));
+
+  await openSignedIn(page, request);
+  await drawnInRoboto(page.getByTestId('tab-Ev').getByText('Ev', { exact: true }));
+  await seen(page.getByTestId('tab-Sifarişlər')).click();
+  await drawnInRoboto(page.getByText('Tezliklə aktiv olacaq!'));
+  await seen(page.getByTestId('modal-simple-close')).click();
+  await openDrawer(page);
+  await seen(page.getByTestId('drawer-content')).getByText('Sifarişlər', { exact: true }).click();
+  await drawnInRoboto(page.getByText('Tezliklə Xidmətinizdə'));
+  await seen(page.getByTestId('modal-simple-close')).click();
+
+  // A bold text takes the bold file, not a thickened regular one.
+  await seen(page.getByText('Ödə', { exact: true })).click();
+  await seen(page.getByTestId('unpaid-pay-502')).click();
+  await seen(page.getByText('Balansdan ödə')).click();
+  const done = page.getByText('Əməliyyat uğurla yerinə yetirildi', { exact: true });
+  await drawnInRoboto(done);
+  expect((await fontsDrawn(done)).map((f) => f.postScriptName)).toEqual(['Roboto-Bold']);
+
+  for (const [res, headline] of [
+    ['success', 'Əməliyyat uğurla yerinə yetirildi!'],
+    ['error', 'Əməliyyat uğursuz keçdi'],
+    ['notfound', 'Səhifə mövcud deyil'],
+  ]) {
+    await openApp(page, `/payment/${res}`);
+    await drawnInRoboto(page.getByText(headline, { exact: true }));
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('the page is in Azerbaijani, so its "fi" keeps the dot of the i', async ({ page }) => {
+  await seedState(page);
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'az');
+});

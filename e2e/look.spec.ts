@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import {
   apiSignIn,
@@ -14,7 +14,7 @@ import {
   SHOTS_DIR,
   test,
 } from './helpers';
-import { controlsOutOfReach, openFromDrawer, scrollToEnd, seen } from './roads';
+import { controlsOutOfReach, fontsDrawn, openFromDrawer, scrollToEnd, seen } from './roads';
 import { E2E_VARIANT, IOS_TAG } from './settings';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -41,22 +41,6 @@ async function expectApart(lines: Locator, others: Locator[]) {
       for (const l of lineBoxes) expect(overlap(l, b), `${JSON.stringify(l)} over ${JSON.stringify(b)}`).toBe(false);
     }
   }
-}
-
-// The fonts Chromium actually drew a node's text with.
-async function fontsOf(page: Page, text: string): Promise<{ familyName: string; isCustomFont: boolean }[]> {
-  await seen(page.getByText(text)).first().evaluate((el) => {
-    el.ownerDocument.querySelectorAll('[data-font-probe]').forEach((e) => e.removeAttribute('data-font-probe'));
-    el.setAttribute('data-font-probe', '1');
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument');
-  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
-  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-  await cdp.detach();
-  return fonts;
 }
 
 test.describe('the look at phone sizes', () => {
@@ -142,7 +126,7 @@ test('Azerbaijani letters and the manat sign are drawn in the app’s own fonts,
   await openApp(page);
   await expect(page.getByText('Salam, Əli Məmmədov!')).toBeVisible();
   await expect
-    .poll(async () => (await fontsOf(page, 'Salam, Əli Məmmədov!')).filter((f) => !f.isCustomFont).map((f) => f.familyName), {
+    .poll(async () => (await fontsDrawn(page.getByText('Salam, Əli Məmmədov!'))).filter((f) => !f.isCustomFont).map((f) => f.familyName), {
       timeout: 10_000,
     })
     .toEqual([]);
@@ -153,7 +137,7 @@ test('Azerbaijani letters and the manat sign are drawn in the app’s own fonts,
   await request.post('/__standin/push/send', { data: { token, notification: { title: 'Ödəniş', body: 'Balansınız: 12,50 ₼' } } });
   await expect(page.getByText('Balansınız: 12,50 ₼')).toBeVisible();
   await expect
-    .poll(async () => (await fontsOf(page, 'Balansınız: 12,50 ₼')).filter((f) => !f.isCustomFont).map((f) => f.familyName), {
+    .poll(async () => (await fontsDrawn(page.getByText('Balansınız: 12,50 ₼'))).filter((f) => !f.isCustomFont).map((f) => f.familyName), {
       timeout: 10_000,
     })
     .toEqual([]);
@@ -217,7 +201,7 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
       const systemFonts: Record<string, string[]> = {};
       const drawnInAppFonts = async (text: string) => {
         await page.evaluate(() => document.fonts.ready);
-        const others = (await fontsOf(page, text)).filter((f) => !f.isCustomFont).map((f) => f.familyName);
+        const others = (await fontsDrawn(page.getByText(text))).filter((f) => !f.isCustomFont).map((f) => f.familyName);
         if (others.length > 0) systemFonts[text] = others;
       };
       const home = async () => {

@@ -7,6 +7,23 @@ import { expect, type SampleCustomer } from './helpers';
 /** Screens below the shown one stay in the page, hidden: act only on what the customer sees. */
 export const seen = (locator: Locator) => locator.filter({ visible: true });
 
+/** The fonts Chromium actually drew the text of the first shown match with. */
+export async function fontsDrawn(locator: Locator): Promise<{ familyName: string; postScriptName: string; isCustomFont: boolean }[]> {
+  const page = locator.page();
+  await seen(locator).first().evaluate((el) => {
+    el.ownerDocument.querySelectorAll('[data-font-probe]').forEach((e) => e.removeAttribute('data-font-probe'));
+    el.setAttribute('data-font-probe', '1');
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts;
+}
+
 /** Types the number and password on the sign-in page and presses "Daxil ol". */
 export async function typeSignIn(page: Page, customer: SampleCustomer, password = customer.password) {
   await page.getByTestId('login-phone').fill(customer.phone);

@@ -22,3 +22,14 @@ export const webFontFiles: Record<FontFamily, string> = {
 };
 
 export const webFontUrl = (file: string) => `/fonts/${file}`;
+
+// Text that names no family draws in react-native-web's system font stack. Off Apple and
+// Windows machines a browser has none of its faces and drew its own sans-serif; the stack also
+// names Roboto, the Android phones' face, so the packaged Roboto is declared under that name
+// too, one file per weight.
+export const SYSTEM_FACE = 'Roboto';
+export const systemFaceWeights: Partial<Record<FontFamily, string>> = {
+  'Roboto-Regular': '400',
+  'Roboto-Medium': '500',
+  'Roboto-Bold': '700',
+};
