@@ -32,4 +32,18 @@ describe('countries', () => {
     assert.equal(flag.status, 200);
     assert.match(flag.headers.get('content-type') ?? '', /svg/);
   });
+
+  it('titles every warehouse’s lines in the service’s language, with the name alone in its name line', async () => {
+    const r = await s.api('GET', '/get_countries');
+    for (const country of r.body as unknown as { name: string; address: string }[]) {
+      const lines = Object.entries(JSON.parse(country.address) as Record<string, string>);
+      const english = lines.filter(([title]) => /\b(name|address|line|city|state|zip|code|phone)\b/i.test(title));
+      assert.deepEqual(english, [], country.name);
+      assert.deepEqual(
+        lines.filter(([, text]) => text.includes('{user}')),
+        [['Ad Soyad', '{user}']],
+        country.name,
+      );
+    }
+  });
 });

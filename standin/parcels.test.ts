@@ -43,6 +43,16 @@ describe('parcels', () => {
     assert.ok(all.some((p) => p.currency === 'TRY') && all.some((p) => p.currency !== 'TRY'));
   });
 
+  it('shows a promo value as the price the delivery price was cut from: above it, in dollars and in manats', async () => {
+    const all = (await bundles(await tokenOf(sampleCustomers.plain))) as unknown as Record<string, unknown>[];
+    const cut = all.filter((p) => Number(p.promo_value) > 0);
+    assert.ok(cut.length > 0);
+    for (const p of cut) {
+      assert.ok(Number(p.promo_value) > Number(p.delivery_price), `parcel ${String(p.id)} in dollars`);
+      assert.ok(Number(p.promo_value_azn) > Number(p.delivery_price_azn), `parcel ${String(p.id)} in manats`);
+    }
+  });
+
   it('fills a long list by the hook, and back to the sample on reset', async () => {
     const token = await tokenOf(sampleCustomers.plain);
     assert.equal((await s.hook('POST', 'parcels', { count: 1000 })).status, 200);

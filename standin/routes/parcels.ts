@@ -80,7 +80,7 @@ function parcel(origin: string, seed: ParcelSeed): Parcel {
 export function sampleParcels(origin: string): Parcel[] {
   return [
     parcel(origin, { id: 501, statusId: 1, paid: false, day: 1, from: 'tr', extra: { autoscan_img: `${origin}/__standin/scan?id=501` } }),
-    parcel(origin, { id: 502, statusId: 1, paid: false, day: 2, from: 'us', extra: { delivery_price: 2.5, delivery_price_azn: 4.25, promo_value: 1.5, promo_value_azn: '2.55' } }),
+    parcel(origin, { id: 502, statusId: 1, paid: false, day: 2, from: 'us', extra: { delivery_price: 2.5, delivery_price_azn: 4.25, promo_value: 3.5, promo_value_azn: '5.95' } }),
     parcel(origin, { id: 503, statusId: 2, paid: false, day: 3, from: 'tr', extra: { invoice: 'invoice-503.pdf', is_paid: '0', promo_value: '0.00', promo_value_azn: '0.00' } }),
     parcel(origin, { id: 504, statusId: 3, paid: true, day: 4, from: 'us' }),
     parcel(origin, { id: 505, statusId: 4, paid: false, day: 5, from: 'tr', extra: { invoice: 'invoice-505.pdf' } }),
