@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, FileChooser, Page } from '@playwright/test';
 
 import { expect, lastRequestSeq, openSignedIn, requestsSince, sampleCustomers, shot, test } from './helpers';
 import { seen } from './roads';
@@ -32,11 +32,10 @@ async function pick(page: Page, box: string, option: string) {
   await expect(seen(page.getByTestId('modal-picker-sheet'))).toHaveCount(0);
 }
 
-async function chooseFile(page: Page) {
+async function chooseFile(page: Page, files: Parameters<FileChooser['setFiles']>[0] = invoicePicture) {
   const chooser = page.waitForEvent('filechooser');
   await seen(page.getByRole('button', { name: 'İnvoys yüklə' })).click();
-  await (await chooser).setFiles(invoicePicture);
-  await expect(seen(page.getByTestId('dock-thumbnail'))).toHaveCount(1);
+  await (await chooser).setFiles(files);
 }
 
 const savedInvoices = async (request: APIRequestContext) =>
@@ -92,6 +91,7 @@ test('a customer corrects a parcel’s shop, category and price, attaches the in
   await seen(page.getByText('Yadda saxla')).click();
   await expect(seen(page.getByText('Məlumatar boş ola bilməz'))).toBeVisible();
   await chooseFile(page);
+  await expect(seen(page.getByTestId('dock-thumbnail'))).toHaveCount(1);
   await shot(page, 'invoice-form');
 
   // The server's own check: its first price text shows and the form stays filled.
@@ -113,10 +113,30 @@ test('a customer corrects a parcel’s shop, category and price, attaches the in
   expect(pageErrors).toEqual([]);
 });
 
+test('a file that is no picture, chosen past the browser’s hint, is not taken; a picture after it is', async ({ page, request, pageErrors }) => {
+  await openInvoiceForm(page, request);
+  const svg = {
+    name: 'invoys.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>parent.hijacked = true</script></svg>'),
+  };
+  const html = { name: 'invoys.html', mimeType: 'text/html', buffer: Buffer.from('<p>invoys</p>') };
+  await chooseFile(page, [invoicePicture, svg]);
+  await chooseFile(page, html);
+  await expect(seen(page.getByTestId('dock-thumbnail'))).toHaveCount(0);
+  await chooseFile(page);
+  await expect(seen(page.getByTestId('dock-thumbnail'))).toHaveCount(1);
+  await seen(page.getByText('Yadda saxla')).click();
+  await expect(card(page, 501).getByText('İnvoys yüklənib')).toBeVisible();
+  expect((await savedInvoices(request)).map((i) => i.invoice.type)).toEqual(['image/png']);
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('invoice picture on the iPhone build', { tag: IOS_TAG }, () => {
   test('the library photo is cropped to 300 × 400 before it is attached', async ({ page, request, pageErrors }) => {
     await openInvoiceForm(page, request);
     await chooseFile(page);
+    await expect(seen(page.getByTestId('dock-thumbnail'))).toHaveCount(1);
     await seen(page.getByText('Yadda saxla')).click();
     await expect(card(page, 501).getByText('İnvoys yüklənib')).toBeVisible();
     const [saved] = await savedInvoices(request);

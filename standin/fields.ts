@@ -26,6 +26,17 @@ export const FIN_FORM = /^[A-Za-z0-9]{7}$/;
 export const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const PASSWORD_FORM = /^\S{4,20}$/;
 
+/**
+ * The MIME type of a picture the phones' pickers give, in its plain form ("image/png"), or null.
+ * An SVG is a document that can run scripts, not a picture; parameters are dropped.
+ */
+export function pictureType(type: unknown): string | null {
+  if (typeof type !== 'string') return null;
+  const plain = type.split(';')[0].trim().toLowerCase();
+  const m = /^image\/([a-z0-9.+-]+)$/.exec(plain);
+  return m && !m[1].startsWith('svg') ? plain : null;
+}
+
 /** Collects field errors; `refusal()` is the 422 answer with all of them. */
 export class FieldCheck {
   readonly errors: Record<string, string[]> = {};

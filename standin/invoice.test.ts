@@ -14,6 +14,15 @@ const signIn = async () => {
 };
 const editOrder = (body: unknown) => s.api('POST', '/bundles/editorder', { token, body });
 const picture = { size: 1200, uri: 'blob:x', type: 'image/jpeg', name: 'a.jpg' };
+const declaration = {
+  bundle_country: 1,
+  bundle_item: 2,
+  shop_name: 'Trendyol',
+  main_category: 2,
+  price: '12,5',
+  tracking_number: 'TR-1001',
+  invoice_file: [picture, picture],
+};
 
 describe('invoice correction', () => {
   it('lists the categories, and a category’s sub-categories by its id', async () => {
@@ -47,6 +56,19 @@ describe('invoice correction', () => {
     assert.equal(parcel?.shop, 'Zara');
   });
 
+  it('takes an invoice file only as the record of a picture, as the phones’ pickers give', async () => {
+    await signIn();
+    for (const type of ['application/pdf', 'image/svg+xml', 'text/html', '']) {
+      const r = await editOrder({ shop_name: 'Zara', category: '1', price: '12.5', id: 501, invoice: { ...picture, type } });
+      assert.equal(r.status, 422, type);
+      assert.ok(r.body.errors?.invoice?.[0], type);
+      const declared = await editOrder({ ...declaration, invoice_file: [picture, { ...picture, type }] });
+      assert.equal(declared.body.status, 'warning', type);
+    }
+    const saved = await s.hook('GET', `invoices?phone=0${phone}`);
+    assert.deepEqual(saved.body, { invoices: [], declarations: [] });
+  });
+
   it('refuses a parcel that is not the customer’s with `messages`', async () => {
     await signIn();
     const r = await editOrder({ shop_name: 'Zara', category: '1', price: '12.5', id: 999, invoice: picture });
@@ -56,16 +78,6 @@ describe('invoice correction', () => {
 });
 
 describe('declaration', () => {
-  const declaration = {
-    bundle_country: 1,
-    bundle_item: 2,
-    shop_name: 'Trendyol',
-    main_category: 2,
-    price: '12,5',
-    tracking_number: 'TR-1001',
-    invoice_file: [picture, picture],
-  };
-
   it('takes a declaration once; the same order again is a warning', async () => {
     await signIn();
     assert.equal((await editOrder(declaration)).body.status, 'success');

@@ -58,28 +58,42 @@ describe('chat', () => {
     assert.equal(after[after.length - 1].user_to_admin, 0);
   });
 
-  it('keeps a sent picture and serves it back under its own type', async () => {
+  it('keeps a sent picture and serves it back under its own type, where no script in it can run', async () => {
     const token = await signIn();
     const id = ((await s.api('GET', '/request/get', { token })).body.requests_active as { id: number }[])[0].id;
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const form = new FormData();
     form.append('request_id', String(id));
-    form.append('file', new Blob([bytes], { type: 'image/png' }), 'qəbz.png');
+    form.append('file', new Blob([bytes], { type: 'image/PNG; name=x' }), 'qəbz.png');
     assert.equal((await send(token, form)).body.status, 'success');
 
     const picture = (await messagesOf(token, id)).find((m) => m.is_file === 1);
     assert.ok(picture);
     const res = await fetch(picture.file);
     assert.equal(res.headers.get('content-type'), 'image/png');
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+    const policy = res.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /default-src 'none'/);
+    assert.match(policy, /\bsandbox\b/);
+    assert.doesNotMatch(policy, /script-src|allow-scripts/);
     assert.deepEqual(new Uint8Array(await res.arrayBuffer()), bytes);
   });
 
-  it('refuses a file that is no picture, and a body over its limit', async () => {
+  it('refuses a file that is no picture, an SVG among them, and a body over its limit; it keeps none of them', async () => {
     const token = await signIn();
-    const text = new FormData();
-    text.append('request_id', '9001');
-    text.append('file', new Blob(['hello'], { type: 'text/html' }), 'a.html');
-    assert.equal((await send(token, text)).body.status, 'error');
+    for (const [type, name] of [
+      ['text/html', 'a.html'],
+      ['image/svg+xml', 'a.svg'],
+      [' Image/SVG+XML;charset=utf-8', 'b.svg'],
+      ['application/pdf', 'a.pdf'],
+      ['', 'a'],
+    ]) {
+      const form = new FormData();
+      form.append('request_id', '9001');
+      form.append('file', new Blob(['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'], { type }), name);
+      assert.equal((await send(token, form)).body.status, 'error', type);
+    }
+    assert.deepEqual((await messagesOf(token, 9001)).filter((m) => m.is_file === 1), []);
 
     const big = new FormData();
     big.append('request_id', '9001');

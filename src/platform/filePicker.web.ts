@@ -4,8 +4,17 @@ import type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
 export type { AppendFile, FilePicker, PickedFile } from './filePicker.types';
 
-// The browser's own file chooser; resolves null when it is closed without a choice.
-function chooseFiles(multiple: boolean): Promise<File[] | null> {
+// The phones' pickers offer pictures only; the browser's accept list is a hint that its
+// chooser lets the customer lift, so each chosen file is checked by its type. An SVG is a
+// document that can carry scripts, not a picture.
+function isPictureType(type: string): boolean {
+  const m = /^image\/([a-z0-9.+-]+)$/.exec(type.trim().toLowerCase());
+  return m !== null && !m[1].startsWith('svg');
+}
+
+// The browser's own file chooser; resolves null when it is closed without a choice, and when
+// any chosen file is no picture (the whole choice goes, as the size checks drop it).
+function choosePictures(multiple: boolean): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -14,7 +23,7 @@ function chooseFiles(multiple: boolean): Promise<File[] | null> {
     input.style.display = 'none';
     const finish = (files: File[] | null) => {
       input.remove();
-      resolve(files && files.length > 0 ? files : null);
+      resolve(files && files.length > 0 && files.every((f) => isPictureType(f.type)) ? files : null);
     };
     input.addEventListener('change', () => finish(input.files ? Array.from(input.files) : null), { once: true });
     input.addEventListener('cancel', () => finish(null), { once: true });
@@ -56,12 +65,12 @@ async function cropped(file: File, width: number, height: number): Promise<Blob 
 
 export const filePicker: FilePicker = {
   async pickImages() {
-    const files = await chooseFiles(true);
+    const files = await choosePictures(true);
     return files ? files.map((f) => asPicked(f, f.name)) : null;
   },
 
   async pickCroppedPhoto(width, height) {
-    const files = await chooseFiles(false);
+    const files = await choosePictures(false);
     if (!files) return null;
     try {
       const blob = await cropped(files[0], width, height);

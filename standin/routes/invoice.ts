@@ -1,3 +1,4 @@
+import { pictureType } from '../fields';
 import type { StandinArea } from '../types';
 import { phoneFromAnyForm, type World } from '../world';
 import { listOf } from './answers';
@@ -67,7 +68,8 @@ const knownCategory = (v: unknown) => categories.some((c) => String(c.id) === te
 function isFileRecord(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
   const f = v as Record<string, unknown>;
-  return text(f.name) !== '' && text(f.uri) !== '' && /^(image\/|application\/pdf)/.test(text(f.type));
+  // The phones' pickers give pictures only.
+  return text(f.name) !== '' && text(f.uri) !== '' && pictureType(f.type) !== null;
 }
 
 export const invoiceArea: StandinArea = {
@@ -127,7 +129,7 @@ export const invoiceArea: StandinArea = {
         if (text(record.shop_name) === '') errors.shop_name = ['Mağazanın adı yazılmalıdır'];
         if (!knownCategory(record.category)) errors.category = ['Kateqoriya seçilməlidir'];
         if (!positivePrice(record.price)) errors.price = ['Qiymət düzgün deyil', 'Qiymət rəqəmlə yazılmalıdır'];
-        if (!isFileRecord(record.invoice)) errors.invoice = ['İnvoys faylı şəkil və ya PDF olmalıdır'];
+        if (!isFileRecord(record.invoice)) errors.invoice = ['İnvoys faylı şəkil olmalıdır'];
         if (Object.keys(errors).length > 0) {
           return { status: 422, body: { message: 'Məlumatlar düzgün deyil', messages: 'Məlumatlar düzgün deyil', errors } };
         }

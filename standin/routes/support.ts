@@ -1,3 +1,4 @@
+import { pictureType } from '../fields';
 import type { StandinArea } from '../types';
 import type { World } from '../world';
 import { listOf, refused } from './answers';
@@ -181,12 +182,11 @@ export const supportArea: StandinArea = {
         const picture = body.files.find((f) => f.field === 'file');
         let answer: string;
         if (picture) {
-          if (!picture.type.startsWith('image/') || picture.size === 0) {
-            return refused('Yalnız şəkil göndərmək olar');
-          }
+          const type = pictureType(picture.type);
+          if (!type || picture.size === 0) return refused('Yalnız şəkil göndərmək olar');
           const state = stateOf(world);
           const id = state.nextPicture++;
-          state.pictures.set(id, { type: picture.type, content: picture.content });
+          state.pictures.set(id, { type, content: picture.content });
           r.lines.push({ ...line(world, '', true), is_file: 1, file: `${origin}/chat-files/${id}` });
           answer = 'Şəkli aldıq, baxırıq.';
         } else {
@@ -208,10 +208,13 @@ export const supportArea: StandinArea = {
           res.end('no such picture');
           return;
         }
+        // Served on the app's origin: whatever the bytes hold, the browser neither guesses
+        // another type for them nor runs a script from them.
         res.writeHead(200, {
           'Content-Type': picture.type,
           'Content-Length': picture.content.length,
           'X-Content-Type-Options': 'nosniff',
+          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
           'Cache-Control': 'no-store',
         });
         res.end(picture.content);
