@@ -6,7 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export default ({ config }: ConfigContext): ExpoConfig => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { require: requireTs } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
-  const { checkBuildSettings } = requireTs('./src/app/buildSettings.ts', __filename) as typeof import('./src/app/buildSettings');
+  const { checkBuildSettings } = requireTs('./src/config/buildSettings.ts', __filename) as typeof import('./src/config/buildSettings');
   checkBuildSettings(process.env);
   return config as ExpoConfig;
 };

@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { setToken } from '../store/actions/userActions';
 import { store } from '../store/store';
 import { apiEndpoints } from './apiEndpoints';

@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { debugLog } from '../platform/debugLog';
 import { setAuth } from '../store/actions/authActions';
 import { setToken } from '../store/actions/userActions';

@@ -1,4 +1,4 @@
-import type { PlatformName } from '../app/resolveConfig';
+import type { PlatformName } from '../config/resolveConfig';
 import type { User } from '../store/types';
 
 export type { User };

@@ -8,7 +8,7 @@ import vm from 'node:vm';
 import { webFontFiles, webFontUrl } from '../platform/webFontFiles';
 import { parseRoot } from '../store/persistence';
 import { initialState } from '../store/rootReducer';
-import { fontFiles } from '../ui/fontFiles';
+import { fontFiles } from '../theme/fontFiles';
 import { firstScreenFaces } from './firstScreenFaces';
 
 const publicDir = path.join(__dirname, '..', '..', 'public');

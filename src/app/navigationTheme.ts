@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

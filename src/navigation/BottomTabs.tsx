@@ -5,7 +5,7 @@ import { Animated, Easing, View } from 'react-native';
 import { setSelectedTab, setTabsNumber } from '../store/actions/tabActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { store } from '../store/store';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { HomeTabIcon, OrdersTabIcon, ParcelsTabIcon, WarehouseTabIcon } from '../ui/icons/menu/tabIcons';
 import type { MenuIconProps } from '../ui/icons/menu/MenuIcon';
 import { ModalSimple } from '../ui/ModalSimple';

@@ -7,7 +7,7 @@ import { navigate } from '../app/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setSelectedTab } from '../store/actions/tabActions';
 import { signOut } from '../store/signOut';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { BarcodeIcon, PersonIcon } from '../ui/icons/menu/drawerIcons';
 import { ModalSimple } from '../ui/ModalSimple';
 import { drawerItems, LOGOUT_MARKER, ORDERS_MARKER, type DrawerItem } from './drawerItems';

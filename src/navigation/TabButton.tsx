@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
+import { getPxPercentByHeight as h } from '../theme/sizing';
 import type { MenuIconProps } from '../ui/icons/menu/MenuIcon';
-import { getPxPercentByHeight as h } from '../ui/responsive';
 import { drawerStyles } from './drawerStyles';
 
 export interface TabButtonProps {

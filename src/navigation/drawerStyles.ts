@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { fonts } from '../ui/fonts';
-import { getPxPercentByHeight as h, getPxPercentByWidth as w } from '../ui/responsive';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { getPxPercentByHeight as h, getPxPercentByWidth as w } from '../theme/sizing';
 
 const base = StyleSheet.create({
   headerStyle: {

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontFiles } from '../ui/fontFiles';
+import { fontFiles } from '../theme/fontFiles';
 import type { UseAppFonts } from './appFonts.types';
 
 // Phones carry every face in the app package: loading them all is quick.

@@ -1,4 +1,4 @@
-import type { fontNames as fonts } from '../ui/fontNames';
+import type { fontNames as fonts } from '../theme/fontNames';
 
 export type FontFamily = (typeof fonts)[keyof typeof fonts];
 

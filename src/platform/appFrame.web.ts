@@ -1,18 +1,6 @@
-import { Dimensions } from 'react-native';
+import { PHONE_WIDTH } from '../theme/frame.web';
 
-import type { FrameSize } from './appFrame.types';
-
-export type { FrameSize } from './appFrame.types';
-
-// The designs are for phones, and every size scales with the window: in a window wider than
-// a phone the app draws in a centred column of a large phone's width.
-export const PHONE_WIDTH = 430;
-
-export function frameSize(): FrameSize {
-  const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, PHONE_WIDTH), height };
-}
-
+// The column that frameSize gives the sizes of, centred in a window wider than a phone.
 export function placeAppFrame(): void {
   if (typeof document === 'undefined') return;
   const root = document.getElementById('root');

@@ -1,5 +1,5 @@
-import { fonts } from '../ui/fonts';
-import { PHONE_WIDTH } from './appFrame.web';
+import { fonts } from '../theme/fonts';
+import { PHONE_WIDTH } from '../theme/frame.web';
 import type { LocalNotices, NoticeEvent } from './localNotices.types';
 
 export type * from './localNotices.types';

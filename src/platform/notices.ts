@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { noticeQueue } from './noticeQueue';
 import type { Notices, NoticeType } from './notices.types';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { noticeQueue } from './noticeQueue';
 import type { Notices, NoticeType } from './notices.types';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { whilePageShown } from './pageShown.web';
 import type { PushMessage, PushMessages } from './pushMessages.types';
 import { readStreamMessage } from './pushStreamMessage';

@@ -1,6 +1,6 @@
 import EventSource from 'react-native-sse';
 
-import { realtimeDbUrl } from '../app/config';
+import { realtimeDbUrl } from '../config/appConfig';
 import { createRealtimeDatabase, STREAM_EVENTS, type OpenStream } from './realtimeClient';
 import type { RealtimeDatabase } from './realtimeDatabase.types';
 

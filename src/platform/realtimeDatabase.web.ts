@@ -1,4 +1,4 @@
-import { realtimeDbUrl } from '../app/config';
+import { realtimeDbUrl } from '../config/appConfig';
 import { whilePageShown } from './pageShown.web';
 import { createRealtimeDatabase, STREAM_EVENTS, type OpenStream } from './realtimeClient';
 import type { RealtimeDatabase } from './realtimeDatabase.types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiService } from '../api/apiService';
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { deferred } from '../test/deferred';
 import { renderWithNavigation, type TestScreen } from '../test/renderWithNavigation';
 import { AddInvoice } from './parcels/invoice/AddInvoice';

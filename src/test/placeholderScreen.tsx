@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { type ComponentType, useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
 import { useOpenRoute } from '../navigation/openRoute';
 import type { RouteName } from '../navigation/types';
+import { colors } from '../theme/colors';
 
 // What a stand-in does when the customer leaves it: nothing (no arrow), one step
 // back, or a request for a route by name.

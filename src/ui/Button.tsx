@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
-import { byHeight as h } from './responsive';
+import { colors } from '../theme/colors';
+import { byHeight as h } from '../theme/sizing';
 
 export interface ButtonProps {
   text: string;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../theme/sizing';
 import { TickIcon } from './icons/TickIcon';
-import { byHeight as h, byWidth360 as w } from './responsive';
 
 export interface CheckBoxProps {
   checked: boolean;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
+import { getPxPercentByHeight } from '../theme/sizing';
 import { CustomInput, type CustomInputProps } from './CustomInput';
-import { getPxPercentByHeight } from './responsive';
 
 const bordered = { borderWidth: 1, height: 40 };
 

@@ -13,11 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appConfig } from '../app/config';
-import { colors } from './colors';
+import { appConfig } from '../config/appConfig';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { byHeight as h, getPxPercentByWidth, ViewSizeByHeight } from '../theme/sizing';
 import { fadeLeftStyle, playFadeLeft, playRubberBand, rubberBandStyle } from './fieldAnimations';
-import { fonts } from './fonts';
-import { byHeight as h, getPxPercentByWidth, ViewSizeByHeight } from './responsive';
 
 interface OwnProps {
   value?: string;

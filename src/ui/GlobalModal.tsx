@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { byHeight as h, byWidth360 as w360, getPxPercentByWidth } from '../theme/sizing';
 import { CloseIcon } from './icons/CloseIcon';
 import { Loading } from './Loading';
 import { OverlayLayer } from './OverlayHost';
-import { byHeight as h, byWidth360 as w360, getPxPercentByWidth } from './responsive';
 
 export interface GlobalModalProps {
   modalVisible: boolean;

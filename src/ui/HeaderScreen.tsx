@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { headerStyles } from './headerStyles';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 

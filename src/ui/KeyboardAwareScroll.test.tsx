@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { keyboardDouble } from '../test/keyboardDouble';
+import { ViewSizeByHeight } from '../theme/sizing';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { ViewSizeByHeight } from './responsive';
 
 const initialOS = appConfig.OS;
 afterEach(() => {

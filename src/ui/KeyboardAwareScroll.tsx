@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
+import { ViewSizeByHeight } from '../theme/sizing';
 import { keyboardInset, keyboardScrollOffset } from './keyboardLift';
-import { ViewSizeByHeight } from './responsive';
 
 export interface KeyboardAwareScrollProps {
   children: ReactNode;

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { byHeight as h, getPxPercentByWidth } from '../theme/sizing';
 import { CloseIcon } from './icons/CloseIcon';
 import { OverlayLayer } from './OverlayHost';
 import { RadioGroups } from './RadioGroups';
 import type { RadioChoice, RadioItem } from './radioTypes';
-import { byHeight as h, getPxPercentByWidth } from './responsive';
 
 export { RadioButtons } from './RadioButtons';
 export { RadioGroups } from './RadioGroups';

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../theme/sizing';
 import { CloseIcon } from './icons/CloseIcon';
 import { OverlayLayer } from './OverlayHost';
-import { byHeight as h, byWidth360 as w } from './responsive';
 
 export interface ModalSimpleProps {
   modalVisible: boolean;

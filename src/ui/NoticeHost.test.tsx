@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { noticeQueue } from '../platform/noticeQueue';
 import { NoticeHost } from './NoticeHost';
 

@@ -2,8 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { noticeQueue, type DrawnNotice, type NoticeKind } from '../platform/noticeQueue';
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
 const FADE_MS = 150;
 const useNativeDriver = Platform.OS !== 'web';

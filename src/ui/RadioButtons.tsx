@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
-import { fonts } from './fonts';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { byHeight as h } from '../theme/sizing';
 import { RadioMarkIcon } from './icons/RadioMarkIcon';
 import type { RadioItem } from './radioTypes';
-import { byHeight as h } from './responsive';
 
 export interface RadioButtonsProps {
   item: RadioItem;

@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { getPxPercentByHeight } from '../theme/sizing';
 import { RadioButtons } from './RadioButtons';
 import { markSelected, type RadioItem } from './radioTypes';
-import { getPxPercentByHeight } from './responsive';
 
 export interface RadioGroupsProps {
   radioButtons: RadioItem[];

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { byHeight as h } from './responsive';
+import { byHeight as h } from '../theme/sizing';
 
 export interface TitleProps {
   text: string;

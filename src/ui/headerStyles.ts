@@ -1,9 +1,9 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { PlatformName } from '../app/resolveConfig';
-import { colors } from './colors';
-import { fonts } from './fonts';
-import { byHeight as h, getPxPercentByWidth } from './responsive';
+import type { PlatformName } from '../config/resolveConfig';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { byHeight as h, getPxPercentByWidth } from '../theme/sizing';
 
 const sheet = StyleSheet.create({
   mainImage: { width: '100%', height: h(75) },

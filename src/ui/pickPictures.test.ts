@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import type { PickedFile } from '../platform/filePicker';
 import { checkSize, checkSizeImage, pickPictures } from './pickPictures';
 

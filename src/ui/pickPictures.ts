@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config';
+import { appConfig } from '../config/appConfig';
 import { filePicker, type PickedFile } from '../platform/filePicker';
 
 export type { PickedFile } from '../platform/filePicker';

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CodeInput } from './CodeInput';
 
 function Owner({ onReady }: { onReady: (ready: boolean) => void }) {

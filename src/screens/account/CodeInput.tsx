@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { getPxPercentByHeight } from '../../theme/sizing';
 
 export interface CodeInputProps {
   code: string;

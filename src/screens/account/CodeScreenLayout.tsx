@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h, getPxPercentByWidth } from '../../theme/sizing';
 import { Loading } from '../../ui/Loading';
-import { byHeight as h, getPxPercentByWidth } from '../../ui/responsive';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { ResendLink } from './ResendLink';

@@ -1,9 +1,9 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config/appConfig';
+import { byHeight as h } from '../../theme/sizing';
 import { headerStyles } from '../../ui/headerStyles';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
-import { byHeight as h } from '../../ui/responsive';
 import { CodeStepDrawing } from './drawings/CodeStepDrawing';
 import { PhoneStepDrawing } from './drawings/PhoneStepDrawing';
 

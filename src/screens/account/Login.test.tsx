@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config/appConfig';
 import { Auth } from '../../navigation/Auth';
 import { placeholder } from '../../test/placeholderScreen';
 import { analytics } from '../../platform/analytics';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '../../app/config';
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
+import { appConfig } from '../../config/appConfig';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h, ViewSizeByHeight, ViewSizeByWidth } from '../../theme/sizing';
 import { OverlayLayer } from '../../ui/OverlayHost';
-import { byHeight as h, ViewSizeByHeight, ViewSizeByWidth } from '../../ui/responsive';
 import { WarningIcon } from './drawings/WarningIcon';
 
 export interface ModalBtnProps {

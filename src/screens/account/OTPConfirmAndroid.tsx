@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import type { PublicParamList } from '../../navigation/types';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { getPxPercentByHeight } from '../../theme/sizing';
 import { CodeInput } from './CodeInput';
 import { CodeScreenLayout } from './CodeScreenLayout';
 import type { RegistrationData } from './RegistrationData';

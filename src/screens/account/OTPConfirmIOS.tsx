@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PublicParamList } from '../../navigation/types';
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { getPxPercentByHeight } from '../../theme/sizing';
 import { CodeScreenLayout } from './CodeScreenLayout';
 import type { RegistrationData } from './RegistrationData';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';

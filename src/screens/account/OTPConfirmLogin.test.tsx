@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config/appConfig';
 import { notices } from '../../platform/notices';
 import { store } from '../../store/store';
 import { renderWithNavigation } from '../../test/renderWithNavigation';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { notices } from '../../platform/notices';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { OTPNum } from './OTPNum';
 import { fakeServer, json } from './testing/fakeServer';
 

@@ -12,9 +12,9 @@ import {
 
 import { setFirst } from '../../store/actions/authActions';
 import { useAppDispatch } from '../../store/hooks';
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { byHeight as h, byWidth320 as w, frameWidth, ViewSizeByHeight } from '../../ui/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h, byWidth320 as w, frameWidth, ViewSizeByHeight } from '../../theme/sizing';
 import { onboardingSlides } from './onboardingSlides';
 import { Slide } from './Slide';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Text, type StyleProp, type TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { CustomInput } from '../../ui/CustomInput';
 import { PhoneRowIcon } from './drawings/PhoneRowIcon';
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type TextInput } from 'react-native';
 
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
+import { getPxPercentByHeight, ViewSizeByWidth } from '../../theme/sizing';
 import { CustomInput } from '../../ui/CustomInput';
 import { ModalSimple } from '../../ui/ModalSimple';
-import { getPxPercentByHeight, ViewSizeByWidth } from '../../ui/responsive';
 import { EyeIcon } from './drawings/EyeIcon';
 import { InfoIcon } from './drawings/InfoIcon';
 import { Header } from './Header';

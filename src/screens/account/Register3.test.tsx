@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 
 import { apiService } from '../../api/apiService';
 import { ApiFailure } from '../../api/restClient';
-import { appConfig, termsUrl } from '../../app/config';
+import { appConfig, termsUrl } from '../../config/appConfig';
 import { Register3, TERMS_LINE, TRY_LATER } from './Register3';
 import type { RegistrationStep1 } from './RegistrationData';
 import { renderInStack } from './testing/renderInStack';

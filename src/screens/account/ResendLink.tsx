@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { getPxPercentByHeight } from '../../ui/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { getPxPercentByHeight } from '../../theme/sizing';
 import type { ResendCountdown } from './useResendCountdown';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '../../app/config';
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { byHeight as h, getPxPercentByWidth, ViewSizeByHeight } from '../../ui/responsive';
+import { appConfig } from '../../config/appConfig';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h, getPxPercentByWidth, ViewSizeByHeight } from '../../theme/sizing';
 import type { OnboardingSlide } from './onboardingSlides';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config/appConfig';
 import { debugLog } from '../../platform/debugLog';
 import { requestUserPermission } from '../home/pushHandling';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { appConfig } from '../../app/config';
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { byHeight as h, byWidth320 as w, deviceHeight } from '../../ui/responsive';
+import { appConfig } from '../../config/appConfig';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h, byWidth320 as w, deviceHeight } from '../../theme/sizing';
 
 // Drawn over the header picture, which lies at the top of the screen and takes no room;
 // on iOS the card keeps clear of the header's lower back arrow.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { apiService } from '../../api/apiService';
 import { failureBody, fieldErrors, firstFieldError } from '../../api/failureReaders';
 import { recordOf, textOf } from '../../api/replyReaders';
-import type { PlatformName } from '../../app/resolveConfig';
+import type { PlatformName } from '../../config/resolveConfig';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { useAppDispatch } from '../../store/hooks';

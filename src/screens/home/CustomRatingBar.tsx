@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byWidth360 as w360, getPxPercentByHeight, getPxPercentByWidth } from '../../theme/sizing';
 import { images } from '../../ui/images';
-import { byWidth360 as w360, getPxPercentByHeight, getPxPercentByWidth } from '../../ui/responsive';
 
 export interface CustomRatingBarProps {
   rating: number;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { ApiFailure } from '../../api/restClient';
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config/appConfig';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
 import type { User } from '../../store/types';
 import { Dashboard } from './Dashboard';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, ImageBackground, Pressable, ScrollView, StatusBar, Text, View, type ListRenderItem } from 'react-native';
 
 import { apiService } from '../../api/apiService';
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';

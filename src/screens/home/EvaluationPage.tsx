@@ -9,11 +9,11 @@ import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
 import { setEvaluation } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h, byWidth360 as w360 } from '../../theme/sizing';
 import { images } from '../../ui/images';
 import { Loading } from '../../ui/Loading';
-import { byHeight as h, byWidth360 as w360 } from '../../ui/responsive';
 import { isStatusSet, replyStatus } from './promptRules';
 import { RatingPage } from './RatingPage';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { byHeight as h } from '../../ui/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h } from '../../theme/sizing';
 import { openStorePage } from './openStorePage';
 
 const updateAppIcon = require('../../assets/image/updateAppIcon.png');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { storeLinks } from '../../app/config';
 import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
+import { storeLinks } from '../../config/appConfig';
 import { realtimeDatabase } from '../../platform/realtimeDatabase';
 import { setAuth } from '../../store/actions/authActions';
 import { setEvaluation } from '../../store/actions/userActions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { apiService } from '../../api/apiService';
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../config/appConfig';
 import { debugLog } from '../../platform/debugLog';
 import { realtimeDatabase } from '../../platform/realtimeDatabase';
 import { setIsAvailableUpdate, setIsForce_forUpdate } from '../../store/actions/firebaseDataActions';

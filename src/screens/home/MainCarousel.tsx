@@ -11,8 +11,8 @@ import {
 
 import { apiService } from '../../api/apiService';
 import { listOf } from '../../api/replyReaders';
-import { appConfig } from '../../app/config';
-import { colors } from '../../ui/colors';
+import { appConfig } from '../../config/appConfig';
+import { colors } from '../../theme/colors';
 import { dashboardStyles as styles, pageWidth } from './dashboardStyles';
 
 export interface Slide {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PaymentParams } from '../../navigation/types';
 import { WebPageView } from '../../platform/webPageView';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 import { HeaderScreen } from '../../ui/HeaderScreen';
 import { Loading } from '../../ui/Loading';
 

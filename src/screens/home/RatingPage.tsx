@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { getPxPercentByWidth } from '../../ui/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { getPxPercentByWidth } from '../../theme/sizing';
 import { CustomRatingBar } from './CustomRatingBar';
 
 export interface RatingPageProps {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { byHeight as h, byWidth320 as w, byWidth360 as w360, frameWidth } from '../../ui/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h, byWidth320 as w, byWidth360 as w360, frameWidth } from '../../theme/sizing';
 
 // Read once at start: a slider page is as wide as the window was then.
 export const pageWidth = frameWidth;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { appConfig, storeLinks } from '../../app/config';
+import { appConfig, storeLinks } from '../../config/appConfig';
 import { openStorePage } from './openStorePage';
 
 const { debugLines } = jest.requireMock<typeof import('../../platform/__mocks__/debugLog')>('../../platform/debugLog');

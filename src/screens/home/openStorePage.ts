@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { appConfig, storeLinks } from '../../app/config';
+import { appConfig, storeLinks } from '../../config/appConfig';
 import { debugLog } from '../../platform/debugLog';
 
 // Android opens the store link straight away; iOS asks first whether it can be opened.

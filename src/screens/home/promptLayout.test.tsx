@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { byHeight as h } from '../../ui/responsive';
+import { byHeight as h } from '../../theme/sizing';
 import { dashboardStyles } from './dashboardStyles';
 import { EvaluationPage } from './EvaluationPage';
 import { FirebaseUpdatePage } from './FirebaseUpdatePage';

@@ -1,5 +1,5 @@
 import { recordOf } from '../../api/replyReaders';
-import type { PlatformName } from '../../app/resolveConfig';
+import type { PlatformName } from '../../config/resolveConfig';
 
 /** Where the service publishes the update flags of one platform. */
 export function updateFlagPaths(os: PlatformName) {

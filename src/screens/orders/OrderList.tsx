@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 export function OrderList() {
   return (

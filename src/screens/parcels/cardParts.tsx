@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { byHeight as h, byWidth360 as w } from '../../ui/responsive';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../../theme/sizing';
 import { CopyIcon } from './list/icons';
 
 // The pieces the parcel list's card and the unpaid list's card draw alike.

@@ -2,7 +2,7 @@
 // Every field may be absent; an absent field shows as nothing.
 import type { Bundle, ParcelStatus } from '../../api/types';
 import { listOf, textOf } from '../../api/replyReaders';
-import { colors } from '../../ui/colors';
+import { colors } from '../../theme/colors';
 
 export type { Bundle, ParcelStatus };
 

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 
 export function ChevronDownIcon({ size = 16 }: { size?: number }) {
   return (

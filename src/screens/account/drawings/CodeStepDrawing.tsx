@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 // A message with a shield tick: the step where the code is confirmed.
 export function CodeStepDrawing({ size = 64 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 // Open while the password shows, struck through while it is hidden.
 export function EyeIcon({ hidden, width, height }: { hidden: boolean; width: number; height: number }) {

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 // A parcel with a forward arrow.
 export function LogoDrawing({ width = 120, height = 48 }: { width?: number; height?: number }) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 // The small chevron beside the fixed "+994".
 export function PhoneRowIcon({ size = 10 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 // A phone with a speech mark: the step where the number is typed.
 export function PhoneStepDrawing({ size = 64 }: { size?: number }) {

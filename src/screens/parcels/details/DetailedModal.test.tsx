@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { captureBackPresses } from '../../../ui/overlayTestKit';
 import type { Bundle } from '../parcelRecord';
 import { DetailedModal } from './DetailedModal';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { CopyIcon } from '../list/icons';
 import { copyCustomsNumber } from '../copyCustomsNumber';

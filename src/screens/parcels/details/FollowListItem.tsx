@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { detailsStyles as s } from './detailsStyles';
 import { StageIcon } from './StageIcon';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { byHeight as h } from '../../../ui/responsive';
+import { byHeight as h } from '../../../theme/sizing';
 
 // A parcel in a ring: filled when the stage is reached, grey while it is ahead.
 export function StageIcon({ color }: { color: string }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight as h, byWidth360 as w, deviceHeight } from '../../../ui/responsive';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h, byWidth360 as w, deviceHeight } from '../../../theme/sizing';
 
 export const detailsStyles = StyleSheet.create({
   backdrop: {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import type { PickedFile } from '../../../ui/pickPictures';
 import { DOCK_NOTE, DockPicker } from './DockPicker';
 

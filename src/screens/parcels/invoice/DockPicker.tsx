@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { pickPictures, type PickedFile } from '../../../ui/pickPictures';
-import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
 import { PdfDrawing, UploadIcon } from './invoiceIcons';
 
 export const DOCK_NOTE = 'Yalnız JPEG, JPG, PDF formatlı fayllar dəstəklənir. Maksimum fayl ölçüsü 5 MB-dir';

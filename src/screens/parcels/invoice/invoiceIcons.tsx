@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 export function UploadIcon({ size = 18, color = colors.white }: { size?: number; color?: string }) {
   return (

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { dayOf, textOf } from '../../../api/replyReaders';
+import { colors } from '../../../theme/colors';
 import { CheckBox } from '../../../ui/CheckBox';
-import { colors } from '../../../ui/colors';
 import {
   customsStatusColor,
   deliveryPriceText,

@@ -4,8 +4,8 @@ import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } 
 
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { ParcelStackParamList } from '../../../navigation/types';
+import { colors } from '../../../theme/colors';
 import { CheckBox } from '../../../ui/CheckBox';
-import { colors } from '../../../ui/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice } from '../../../ui/radioTypes';

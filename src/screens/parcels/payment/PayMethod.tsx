@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight as h } from '../../../ui/responsive';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h } from '../../../theme/sizing';
 import { paymentTexts } from './texts';
 
 export interface PayMethodProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { images } from '../../../ui/images';
 import { captureBackPresses } from '../../../ui/overlayTestKit';
 import { PaymentLinkingScreen } from './PaymentLinkingScreen';

@@ -4,11 +4,11 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '../../../navigation/openRoute';
+import { colors } from '../../../theme/colors';
+import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
 import { Headline } from '../../../ui/Title';
 import { images } from '../../../ui/images';
-import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
 import { paymentOutcome, type PaymentOutcome } from './paymentOutcome';
 
 const pages: Record<PaymentOutcome, { picture: keyof typeof images; headline: string; color?: string }> = {

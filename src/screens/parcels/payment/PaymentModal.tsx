@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { OverlayLayer } from '../../../ui/OverlayHost';
-import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
 import { PayMethod } from './PayMethod';
 import { paymentTexts } from './texts';
 

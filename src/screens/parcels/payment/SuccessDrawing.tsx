@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 // A tick in a ring; the second form is a filled disc for the secondary look.
 export function SuccessDrawing({ secondary, size }: { secondary?: boolean; size: number }) {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../theme/colors';
+import { byHeight as h, byWidth360 as w, deviceHeight } from '../../../theme/sizing';
 import { Button } from '../../../ui/Button';
-import { colors } from '../../../ui/colors';
 import { OverlayLayer } from '../../../ui/OverlayHost';
-import { byHeight as h, byWidth360 as w, deviceHeight } from '../../../ui/responsive';
 import { Title } from '../../../ui/Title';
 import { SuccessDrawing } from './SuccessDrawing';
 import { paymentTexts } from './texts';

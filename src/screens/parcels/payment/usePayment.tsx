@@ -4,7 +4,7 @@ import { apiService } from '../../../api/apiService';
 import { recordOf, textOf, type JsonRecord } from '../../../api/replyReaders';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { notices } from '../../../platform/notices';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { Loading } from '../../../ui/Loading';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';

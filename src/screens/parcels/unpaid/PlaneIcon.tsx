@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 // The same drawing beside every flight.
 export function PlaneIcon({ size = 16 }: { size?: number }) {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { dayOf, textOf } from '../../../api/replyReaders';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
+import { byHeight as h } from '../../../theme/sizing';
 import { CheckBox } from '../../../ui/CheckBox';
-import { byHeight as h } from '../../../ui/responsive';
 import {
   customsStatusColorById,
   deliveryPriceText,

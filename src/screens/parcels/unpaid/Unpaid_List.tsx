@@ -3,8 +3,8 @@ import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } 
 
 import { apiService } from '../../../api/apiService';
 import { useOpenRoute } from '../../../navigation/openRoute';
+import { colors } from '../../../theme/colors';
 import { CheckBox } from '../../../ui/CheckBox';
-import { colors } from '../../../ui/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { PayCardIcon, PlusIcon } from './walletIcons';
 import { walletStyles as styles } from './walletStyles';
 

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar, Text, View } from 'react-native';
 
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { PrivateParamList } from '../../../navigation/types';
+import { byWidth360 as w } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
-import { byWidth360 as w } from '../../../ui/responsive';
 import { DashedLine } from './walletIcons';
 import { detailsBackRoute } from './walletRules';
 import { walletStyles as styles } from './walletStyles';

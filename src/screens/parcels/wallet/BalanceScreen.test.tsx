@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { BalanceStack } from '../../../navigation/BalanceStack';
-import { colors } from '../../../ui/colors';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
+import { colors } from '../../../theme/colors';
 import { BalanceDetails } from './BalanceDetails';
 
 jest.mock('../../../api/apiService', () => ({

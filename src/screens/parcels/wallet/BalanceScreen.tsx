@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StatusBar, Text, View, type ListRenderItem } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { useLoad } from '../../../ui/useLoad';

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { analytics } from '../../../platform/analytics';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
+import { colors } from '../../../theme/colors';
 import { balanceText } from '../../../ui/balanceText';
-import { colors } from '../../../ui/colors';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';

@@ -1,6 +1,6 @@
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 export function PayCardIcon() {
   return (

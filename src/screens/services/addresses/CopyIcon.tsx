@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 export function CopyIcon({ size = 18, color = colors.generalColor }: { size?: number; color?: string }) {
   return (

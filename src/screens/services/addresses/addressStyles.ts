@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight, byWidth360 } from '../../../ui/responsive';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight, byWidth360 } from '../../../theme/sizing';
 
 export const addressStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -3,13 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { apiService } from '../../../api/apiService';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { notices } from '../../../platform/notices';
+import { colors } from '../../../theme/colors';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { ModalPicker, type RadioItem } from '../../../ui/ModalPicker';
-import { colors } from '../../../ui/colors';
 import { isEmptyChoice, type RadioChoice } from '../../../ui/radioTypes';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';

@@ -3,13 +3,13 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../../../api/replyReaders';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { PrivateParamList } from '../../../navigation/types';
+import { colors } from '../../../theme/colors';
+import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { dashboardStyles as styles } from '../../home/dashboardStyles';
-import { colors } from '../../../ui/colors';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
-import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
 import { barcodeGeometry } from './barcodeGeometry';
 import { BarcodeView } from './BarcodeView';
 import { CardLogo } from './cardDrawings';

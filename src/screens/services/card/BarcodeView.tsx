@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { barRuns, code128BModules } from './code128B';
 
 export interface BarcodeViewProps {

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 // The service's mark: a parcel with a forward arrow.
 export function CardLogo({ width = 96, height = 38 }: { width?: number; height?: number }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { keyboardDouble } from '../../../test/keyboardDouble';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import { CreateCommitment, EditCommitment } from './CommitmentForm';

@@ -4,11 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf, type JsonRecord } from '../../../api/replyReaders';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { Icon } from './Icon';
 import { chipText, filterOptions, isPicked, rowText, type SelectOption } from './selectBoxRules';
 import { Toggle } from './Toggle';

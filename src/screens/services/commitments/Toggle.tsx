@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { Icon } from './Icon';
 
 export interface ToggleProps extends Omit<PressableProps, 'onPress'> {

@@ -3,11 +3,11 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { apiService } from '../../../api/apiService';
 import { clipboard } from '../../../platform/clipboard';
 import { notices } from '../../../platform/notices';
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
-import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
 import { useLoad } from '../../../ui/useLoad';
 import { CopyIcon } from './CopyIcon';
 import { readConfirmationCodes, type ConfirmationCodeItem } from './confirmationCodes';

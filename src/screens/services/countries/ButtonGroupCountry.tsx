@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight, byWidth360 } from '../../../ui/responsive';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight, byWidth360 } from '../../../theme/sizing';
 import { flagUri, type CountryButton } from './countryButton';
 
 interface Props {

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight, byWidth360 } from '../../../ui/responsive';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight, byWidth360 } from '../../../theme/sizing';
 
 export interface Paragraph {
   text: string;

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { listOf, textOf } from '../../../api/replyReaders';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { useLoad } from '../../../ui/useLoad';
 import { AccordionItem, type Paragraph } from './AccordionItem';

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 import type { RenderHTMLProps } from '@native-html/render';
 
 import { openWebAddress } from '../../../platform/webAddress';
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight } from '../../../ui/responsive';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight } from '../../../theme/sizing';
 import RenderHTML from './renderHtml';
 
 const tagsStyles = {

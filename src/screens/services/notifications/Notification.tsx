@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { debugLog } from '../../../platform/debugLog';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { bandText, congratulation, type PromoCard } from './promoRules';
 import { promoStyles as styles } from './promoStyles';
 

@@ -6,7 +6,7 @@ import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';

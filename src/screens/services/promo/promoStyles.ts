@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight as h, byWidth320, byWidth360 as w } from '../../../ui/responsive';
 import { textOf } from '../../../api/replyReaders';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h, byWidth320, byWidth360 as w } from '../../../theme/sizing';
 
 const BAND_LENGTH = byWidth320(130);
 

@@ -6,7 +6,7 @@ import { recordOf, textOf } from '../../../api/replyReaders';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { GlobalModal } from '../../../ui/GlobalModal';
 import { storeCodeStyles as styles } from './storeCodeStyles';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { ModalSimple } from '../../../ui/ModalSimple';
 import { chatStyles as s } from './chatStyles';
 import type { ChatMessage } from './chatRules';

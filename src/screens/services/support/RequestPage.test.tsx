@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import type { PickedFile } from '../../../ui/pickPictures';
 import { POLL_MS, RequestPage } from './RequestPage';

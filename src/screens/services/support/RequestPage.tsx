@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiService } from '../../../api/apiService';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { PrivateParamList } from '../../../navigation/types';
 import { HeaderScreen } from '../../../ui/HeaderScreen';

@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { RequestItem } from './RequestItem';
 import type { RequestRecord } from './requestRules';
 import { supportStyles as s } from './supportStyles';

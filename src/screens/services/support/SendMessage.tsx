@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf } from '../../../api/replyReaders';
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../config/appConfig';
 import type { PickedFile } from '../../../platform/filePicker';
 import { CustomInput } from '../../../ui/CustomInput';
 import { Loading } from '../../../ui/Loading';

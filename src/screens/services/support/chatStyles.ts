@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
-import { byHeight as h, byWidth360 as w } from '../../../ui/responsive';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 
 export const chatStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,4 +1,4 @@
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import { createRequestBody, lastMessageText, parcelOptions, stripeColor, timePart, type RequestRecord } from './requestRules';
 
 describe('a request row', () => {

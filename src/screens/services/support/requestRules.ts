@@ -1,5 +1,5 @@
 import { idOf, isRecord, listOf, textOf } from '../../../api/replyReaders';
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 import type { RadioItem } from '../../../ui/radioTypes';
 
 export const STAFF_PREFIX = 'Zarnovo: ';

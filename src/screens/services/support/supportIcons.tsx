@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../ui/colors';
+import { colors } from '../../../theme/colors';
 
 export function AttachIcon({ size = 20, color = colors.gray700 }: { size?: number; color?: string }) {
   return (

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
-import { colors } from '../../../ui/colors';
-import { fonts } from '../../../ui/fonts';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight, byWidth360 } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
-import { byHeight, byWidth360 } from '../../../ui/responsive';
 import { useLoad } from '../../../ui/useLoad';
 import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
 import { useCountries } from '../countries/useCountries';

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { frameSize } from '../platform/appFrame';
+import { frameSize } from './frame';
 
 // Read once at start: rotation and window resizes are deliberately not followed. The web
 // build draws in a phone-wide column of a wide window, so sizes scale with that column.

@@ -1,4 +1,4 @@
-import { roundTo2, scaleTo } from './responsive';
+import { roundTo2, scaleTo } from './sizing';
 
 describe('design size scaling', () => {
   it.each([
