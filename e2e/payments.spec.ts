@@ -69,6 +69,30 @@ for (const size of [
   });
 }
 
+test('paid by card from the parcels tab: after the result, the tab shows the list again, not the spent provider page', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const { token } = await openSignedIn(page, request);
+  await seen(page.getByTestId('tab-Bağlamalar')).click();
+  await seen(page.getByTestId('parcel-pay-501')).click();
+  await seen(page.getByText('Kartla ödə')).click();
+  await expect(seen(page.getByText('Ödəniş', { exact: true }))).toBeVisible();
+  await page.frameLocator('iframe[title="web-page"]').getByText('Ödə', { exact: true }).click();
+  await expect(page.getByText('Əməliyyat uğurla yerinə yetirildi!')).toBeVisible();
+  expect(await unpaidIds(request, token)).toEqual([502, 503, 505]);
+
+  await page.getByText('Əsas səhifəyə qayıt').click();
+  await expect(page.getByText('Salam, Aysel!')).toBeVisible();
+  await seen(page.getByTestId('tab-Bağlamalar')).click();
+  await expect(seen(page.getByTestId('parcel-card-501')).getByText('Ödənilib')).toBeVisible();
+  await expect(seen(page.locator('iframe[title="web-page"]'))).toHaveCount(0);
+  await expect(seen(page.getByText('Ödəniş', { exact: true }))).toHaveCount(0);
+  await shot(page, 'parcels-tab-after-payment');
+  expect(pageErrors).toEqual([]);
+});
+
 test('one parcel paid from the balance shows the success dialog, and "Bağla" shows the list without it', async ({
   page,
   request,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../app/rootNavigation';
 import { secureTokenStorage } from '../platform/secureTokenStorage';
 import { store } from '../store/store';
-import { HOME, shownParams, startApp, where } from '../test/appHarness';
+import { HOME, shownParams, startApp, where, withHarnessTimers } from '../test/appHarness';
 import { probes } from '../test/probeRegistry';
 import { drawerItems } from './drawerItems';
 import { openRoute } from './openRoute';
@@ -20,15 +20,7 @@ const tabs = () => store.getState().tabReducer;
 const pressEntry = (label: string) => fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
 const pressTab = (label: string) => fireEvent.press(screen.getByTestId(`tab-${label}`));
 
-// The tab bar's transitions run on timers; fake ones let each test finish them inside act.
-beforeEach(() => {
-  probes.clear();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withHarnessTimers();
 
 describe('side drawer', () => {
   it('shows the given name and "AZ" straight before the client number', async () => {

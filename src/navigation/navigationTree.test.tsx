@@ -5,9 +5,7 @@ import { setAuth } from '../store/actions/authActions';
 import { setTabsNumber } from '../store/actions/tabActions';
 import { signOut } from '../store/signOut';
 import { store } from '../store/store';
-import { HOME, shownParams, startApp, where } from '../test/appHarness';
-import { probes } from '../test/probeRegistry';
-import { openRoute } from './openRoute';
+import { HOME, requestAs as request, shownParams, startApp, where, withHarnessTimers } from '../test/appHarness';
 import type { AppRouteParams, RouteName } from './types';
 
 jest.mock('./screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
@@ -20,26 +18,11 @@ jest.mock('./DrawerContent', () => ({ DrawerContent: () => null }));
 const user = { name: 'Aynur', surname: 'M', client_number: '123456', delivery_balance: '5' };
 const signedIn = { isAuth: true, firstEntry: false, user: user as never };
 
-// A request made as the last drawn screen of `from`.
-function request<N extends RouteName>(from: string, name: N, params?: AppRouteParams[N]) {
-  const navigation = probes.get(from);
-  if (!navigation) throw new Error(`no screen ${from} drawn`);
-  act(() => openRoute(navigation, name, params));
-}
-
 function drawer<N extends RouteName>(name: N, params?: AppRouteParams[N]) {
   act(() => navigate(name, params));
 }
 
-// The tab view's transitions run on timers; fake ones let each test finish them inside act.
-beforeEach(() => {
-  probes.clear();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withHarnessTimers();
 
 describe('root switch', () => {
   it('shows the signed-out stack, and on sign-in the home screen of a fresh tree', async () => {

@@ -21,7 +21,7 @@ export interface RequestingNavigation {
 }
 
 // A navigator that has been drawn carries its key and its route names.
-function isMounted(state: AnyState | undefined): state is NavigationState {
+export function isMounted(state: AnyState | undefined): state is NavigationState {
   return !!state && typeof state.key === 'string' && Array.isArray(state.routeNames);
 }
 

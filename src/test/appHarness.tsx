@@ -5,7 +5,10 @@ import { App } from '../app/App';
 import { navigationRef } from '../app/rootNavigation';
 import { pushMessages } from '../platform/pushMessages';
 import type { PushMessage } from '../platform/pushMessages.types';
+import { openRoute } from '../navigation/openRoute';
+import type { AppRouteParams, RouteName } from '../navigation/types';
 import { persistor } from '../store/store';
+import { probes } from './probeRegistry';
 import { resetStore, shownRoute, type StoreFields } from './renderWithNavigation';
 
 // The whole app tree with the screen registry replaced by probes (see probeRegistry);
@@ -70,3 +73,25 @@ export function shownParams(): unknown {
 }
 
 export const HOME = 'Main/Drawer_Menu/BottomTabs/MainStack/Dashboard';
+
+/**
+ * For each test of the file: fresh probes, and fake timers, since the tab view's transitions
+ * run on timers; fake ones let each test finish them inside act.
+ */
+export function withHarnessTimers(): void {
+  beforeEach(() => {
+    probes.clear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
+/** A route request made as the last drawn screen of `from`. */
+export function requestAs<N extends RouteName>(from: string, name: N, params?: AppRouteParams[N]): void {
+  const navigation = probes.get(from);
+  if (!navigation) throw new Error(`no screen ${from} drawn`);
+  act(() => openRoute(navigation, name, params));
+}

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMarkShownPage } from '../../navigation/spentPage';
 import type { PaymentParams } from '../../navigation/types';
 import { WebPageView } from '../../platform/webPageView';
 import { colors } from '../../theme/colors';
@@ -12,6 +13,7 @@ import { Loading } from '../../ui/Loading';
 export function PaymentScreen() {
   const { params } = useRoute<RouteProp<{ Payment: PaymentParams }, 'Payment'>>();
   const title = params?.header || 'Ödəniş';
+  useMarkShownPage();
   return (
     <SafeAreaView style={styles.screen}>
       <HeaderScreen title={title} />

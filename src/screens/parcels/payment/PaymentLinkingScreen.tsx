@@ -4,6 +4,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '../../../navigation/openRoute';
+import { useLeaveSpentPage } from '../../../navigation/spentPage';
 import { colors } from '../../../theme/colors';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { Button } from '../../../ui/Button';
@@ -22,6 +23,7 @@ export function PaymentLinkingScreen() {
   const openRoute = useOpenRoute();
   const outcome = paymentOutcome((params as { res?: unknown } | undefined)?.res);
   const page = pages[outcome];
+  useLeaveSpentPage();
 
   const handleBackToHome = useCallback(() => openRoute('Dashboard'), [openRoute]);
 
