@@ -73,6 +73,14 @@ describe('AddressScreen', () => {
     expect(getCountries).toHaveBeenCalledTimes(1);
   });
 
+  it('lists the lines in the order of the address text, titles that look like numbers included', async () => {
+    const address = '{"Ad":"{user}","10":"Mənzil 10","1":"Küçə 1","Zip":"34000"}';
+    getCountries.mockResolvedValue({ httpStatus: 200, body: [{ ...countries[0], address }] });
+    await open();
+    const titles = screen.getAllByText(/^(Ad|10|1|Zip)$/).map((t) => t.props.children);
+    expect(titles).toEqual(['Ad', '10', '1', 'Zip']);
+  });
+
   it('has no back arrow as a tab', async () => {
     await open({ tab: 'Ev' });
     expect(screen.queryByTestId('header-back')).toBeNull();

@@ -35,6 +35,10 @@ describe('the countries answer', () => {
     ['[["a","b"]]', []],
     ['"text"', []],
     ['{"Zip":34000,"Note":null}', [{ title: 'Zip', text: '34000' }, { title: 'Note', text: '' }]],
+    [
+      '{"Ad":"{user}","10":"Mənzil 10","1":"Küçə 1"}',
+      [{ title: 'Ad', text: '{user}' }, { title: '10', text: 'Mənzil 10' }, { title: '1', text: 'Küçə 1' }],
+    ],
   ])('address %s gives %j', (text, lines) => {
     expect(decodeAddress(text)).toEqual(lines);
   });

@@ -1,4 +1,5 @@
-import { isRecord, listOf, textOf, type JsonRecord } from '../../../api/replyReaders';
+import { objectEntriesInTextOrder } from '../../../api/jsonTextOrder';
+import { listOf, textOf, type JsonRecord } from '../../../api/replyReaders';
 
 export interface AddressLine {
   title: string;
@@ -20,17 +21,12 @@ export interface CountryButton {
 export type CountryExtras = 'none' | 'discount' | 'address';
 
 // Each country's address is decoded on its own: a country whose text cannot be read has no
-// lines, and the other countries keep theirs.
+// lines, and the other countries keep theirs. The lines keep the order of the text, titles that
+// look like numbers included.
 export function decodeAddress(address: unknown): AddressLine[] {
   if (typeof address !== 'string') return [];
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(address);
-  } catch {
-    return [];
-  }
-  if (!isRecord(decoded)) return [];
-  return Object.entries(decoded).map(([title, text]) => ({ title, text: textOf(text) }));
+  const members = objectEntriesInTextOrder(address) ?? [];
+  return members.map(([title, text]) => ({ title, text: textOf(text) }));
 }
 
 function readCountry(element: JsonRecord, extras: CountryExtras): CountryButton | undefined {
