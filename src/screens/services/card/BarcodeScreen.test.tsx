@@ -61,8 +61,10 @@ describe('BarcodeScreen', () => {
     const end = frameStart + last.x + last.width;
     expect(first).toBeGreaterThanOrEqual(10 * moduleWidth);
     expect(cardHeight - end).toBeGreaterThanOrEqual(10 * moduleWidth - 1e-9);
-    // The stop symbol ends in a bar two modules wide.
+    // The stop symbol ends in a bar two modules wide, whole inside the box the view is laid out in.
     expect(last.width).toBeCloseTo(2 * moduleWidth, 9);
+    const view = screen.getByTestId('barcode-view', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(view.props.style).width).toBeGreaterThanOrEqual(last.x + last.width);
   });
 
   it('closes to the tabs, leaving the card out of the stack', () => {

@@ -16,10 +16,13 @@ export interface BarcodeViewProps {
 // Black bars on white, without a human-readable line.
 export function BarcodeView({ value, moduleWidth, height, leftPadding }: BarcodeViewProps) {
   const modules = typeof value === 'string' ? code128BModules(value) : '';
-  const width = leftPadding + modules.length * moduleWidth;
+  // Whole numbers: the phones lay an svg out at its size cut to a whole number, which would
+  // shave the stop's last bar.
+  const width = Math.ceil(leftPadding + modules.length * moduleWidth);
+  const boxHeight = Math.ceil(height);
   return (
-    <Svg width={width} height={height} testID="barcode-view" accessibilityLabel={modules ? `barcode ${value}` : 'barcode'}>
-      <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
+    <Svg width={width} height={boxHeight} testID="barcode-view" accessibilityLabel={modules ? `barcode ${value}` : 'barcode'}>
+      <Rect x={0} y={0} width={width} height={boxHeight} fill={colors.white} />
       {barRuns(modules).map(([start, length]) => (
         <Rect
           key={start}
