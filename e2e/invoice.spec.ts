@@ -54,6 +54,24 @@ test('a customer reads a parcel’s details and its tracking strip, then pays th
   // The warehouse stage has its date and time; the flight is still ahead.
   await expect(details(page).getByTestId('stage-Xarici Anbar').getByText('2026-12-02 10:20:00')).toBeVisible();
   await expect(details(page).getByTestId('stage-Uçuş').getByTestId('stage-ahead')).toHaveCount(1);
+  // Each stage's ring, stroke included, lies inside its box with room to spare on every side.
+  const clearances = await seen(details(page).getByTestId('tracking-strip')).evaluate((strip) =>
+    Array.from(strip.querySelectorAll('svg')).map((svg) => {
+      const box = svg.getBoundingClientRect();
+      const ring = svg.querySelector('circle') as SVGCircleElement;
+      const toPage = ring.getScreenCTM() as DOMMatrix;
+      const reach = ring.r.baseVal.value + parseFloat(getComputedStyle(ring).strokeWidth) / 2;
+      const [cx, cy] = [ring.cx.baseVal.value, ring.cy.baseVal.value];
+      return Math.min(
+        toPage.a * (cx - reach) + toPage.e - box.left,
+        toPage.d * (cy - reach) + toPage.f - box.top,
+        box.right - (toPage.a * (cx + reach) + toPage.e),
+        box.bottom - (toPage.d * (cy + reach) + toPage.f),
+      );
+    }),
+  );
+  expect(clearances).toHaveLength(6);
+  for (const clearance of clearances) expect(clearance).toBeGreaterThanOrEqual(0.5);
   await shot(page, 'parcel-details');
   await details(page).getByLabel('close').click();
   await expect(details(page)).toHaveCount(0);

@@ -64,6 +64,24 @@ describe('tracking strip', () => {
     expect(last.findAll((n) => n.props.testID === 'stage-connector')).toHaveLength(0);
   });
 
+  it('draws every ring whole in the box it is laid out in, a little clear of its edges', () => {
+    show(parcel);
+    const icons = screen.getAllByTestId('stage-icon', { includeHiddenElements: true });
+    expect(icons).toHaveLength(6);
+    for (const icon of icons) {
+      const { minX, minY, vbWidth, vbHeight, bbWidth, bbHeight } = icon.props;
+      // The box laid out, and the scale the drawing is made at (square, centred).
+      const { width, height } = StyleSheet.flatten(icon.props.style);
+      const scale = Math.min(bbWidth / vbWidth, bbHeight / vbHeight);
+      const ring = icon.findAll((n) => (n.type as unknown) === 'RNSVGCircle')[0].props;
+      const reach = ring.r + ring.strokeWidth / 2;
+      expect((ring.cx - reach - minX) * scale).toBeGreaterThanOrEqual(0.5);
+      expect((ring.cy - reach - minY) * scale).toBeGreaterThanOrEqual(0.5);
+      expect(width - (ring.cx + reach - minX) * scale).toBeGreaterThanOrEqual(0.5);
+      expect(height - (ring.cy + reach - minY) * scale).toBeGreaterThanOrEqual(0.5);
+    }
+  });
+
   it.each([
     ['a parcel just in the warehouse', 1, { warehouse: 'd' }],
     ['a parcel on its way', 3, { warehouse: 'd', smartcustoms: 'd', onway: 'd' }],
