@@ -34,6 +34,23 @@ for (const size of SHOT_SIZES) {
       expect(pageErrors).toEqual([]);
     });
 
+    test('another country\'s lines start at their top, wherever the last country\'s were scrolled to', async ({ page, request }) => {
+      await openSignedIn(page, request);
+      await seen(page.getByTestId('tab-Xarici anbarda')).click();
+      const list = seen(page.getByTestId('address-list'));
+      await expect(page.getByText('Bakırköy', { exact: true })).toBeVisible();
+      // The list is pushed to its end, or as far as the window lets it go.
+      const scrolled = await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop;
+      });
+      await seen(page.getByTestId('country-bar')).getByText('ABŞ').click();
+      await expect(page.getByRole('button', { name: 'Suite ZRN100234', exact: true })).toBeVisible();
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+      expect(scrolled).toBeGreaterThan(0);
+      await shot(page, 'addresses-us-top');
+    });
+
     test('the drawer opens the same addresses with a way back', async ({ page, request }) => {
       await openSignedIn(page, request);
       await openFromDrawer(page, 'Xarici ünvan');

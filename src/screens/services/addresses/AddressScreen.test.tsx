@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
@@ -71,6 +72,20 @@ describe('AddressScreen', () => {
     fireEvent.press(screen.getByText('Türkiyə'));
     expect(screen.getByText('İstanbul')).toBeTruthy();
     expect(getCountries).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts another country\'s lines at their top; the country already chosen stays where it is', async () => {
+    await open();
+    // The preset's scroll view shares one mock among its instances.
+    const scrolls = ScrollView.prototype as unknown as Record<'scrollTo', () => void>;
+    const scrollTo = jest.spyOn(scrolls, 'scrollTo').mockClear();
+    fireEvent.press(screen.getByText('Türkiyə'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Çin'));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
+    expect(screen.getByText('Baiyun Aysel Məmmədova')).toBeTruthy();
+    scrollTo.mockRestore();
   });
 
   it('lists the lines in the order of the address text, titles that look like numbers included', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { notices } from '../../../platform/notices';
@@ -22,6 +22,13 @@ export function AddressScreen({ route }: Props) {
   const [country, setCountry] = useState(0);
   const user = useAppSelector((s) => s.userReducer.user);
   const lines = countries[country]?.address ?? [];
+  const list = useRef<FlatList<AddressLine>>(null);
+
+  // Another country's lines start at their top, not where the last country's were scrolled to.
+  const choose = (position: number) => {
+    if (position !== country) list.current?.scrollToOffset({ offset: 0, animated: false });
+    setCountry(position);
+  };
 
   const copy = (text: string) => {
     void clipboard.copyText(text);
@@ -31,8 +38,10 @@ export function AddressScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <HeaderScreen title="Xarici ünvan" navigate={route.params} />
-      <ButtonGroupCountry buttons={countries} setCountry={setCountry} />
+      <ButtonGroupCountry buttons={countries} setCountry={choose} />
       <FlatList<AddressLine>
+        ref={list}
+        testID="address-list"
         data={lines}
         keyExtractor={(line, index) => `${index}-${line.title}`}
         contentContainerStyle={styles.list}
