@@ -11,7 +11,7 @@ import { Calculator } from './services/calculator/Calculator';
 import { CreateCommitment } from './services/commitments/CommitmentForm';
 import { Promocode } from './services/promo/Promocode';
 import { CreateEditOtp } from './services/storeCodes/CreateEditOtp';
-import { ModalComponent } from './services/support/ModalComponent';
+import { NewRequestForm } from './services/support/NewRequestForm';
 import { RequestPage } from './services/support/RequestPage';
 
 const { nextPick, resetPicks } = jest.requireMock('../platform/filePicker');
@@ -91,7 +91,7 @@ const forms: PostingForm[] = [
     form: 'the support request',
     loads: { getRequestTypes: { status: 'success', types: [] }, getRequestPackages: { status: 'success', bundles: [] } },
     open: async () => {
-      renderWithNavigation(<ModalComponent setRefresh={jest.fn()} setModalVisible={jest.fn()} />);
+      renderWithNavigation(<NewRequestForm onCreated={jest.fn()} close={jest.fn()} />);
       await flush();
     },
     control: () => screen.getByText('Göndər'),

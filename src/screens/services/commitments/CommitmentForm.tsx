@@ -29,7 +29,7 @@ import {
   togglePick,
   type CommitmentFields,
   type CommitmentParcelOption,
-} from './commitmentForm';
+} from './commitmentFormRules';
 import { commitmentStyles as styles } from './commitmentStyles';
 import { SelectBox } from './SelectBox';
 

@@ -9,9 +9,9 @@ import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
 import { ButtonGroup } from './ButtonGroup';
-import { ModalComponent } from './ModalComponent';
+import { NewRequestForm } from './NewRequestForm';
 import { readRequestLists, type RequestLists, type RequestRecord } from './requestRules';
-import { RequestScreens } from './RequestScreens';
+import { RequestRows } from './RequestRows';
 import { supportStyles as s } from './supportStyles';
 import { supportTexts as t } from './supportTexts';
 
@@ -37,7 +37,7 @@ export function RequestList() {
     <SafeAreaView style={s.screen} edges={['bottom', 'left', 'right']}>
       <HeaderScreen customer title={t.title} />
       <ButtonGroup buttons={[...t.tabs]} onPress={setTab} />
-      <RequestScreens data={rows} refresh={requests.loading} setRefresh={getRequestData} onOpen={open} />
+      <RequestRows rows={rows} refreshing={requests.loading} onRefresh={getRequestData} onOpen={open} />
       <Pressable accessibilityRole="button" style={s.createButton} onPress={() => setModalVisible(true)}>
         <Text style={s.createText}>{t.create}</Text>
       </Pressable>
@@ -50,12 +50,7 @@ export function RequestList() {
           title={t.dialogTitle}
           description={t.dialogDescription}
         >
-          <ModalComponent
-            setRefresh={(refresh) => {
-              if (refresh) getRequestData();
-            }}
-            setModalVisible={setModalVisible}
-          />
+          <NewRequestForm onCreated={getRequestData} close={() => setModalVisible(false)} />
         </GlobalModal>
       )}
     </SafeAreaView>

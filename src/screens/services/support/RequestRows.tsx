@@ -15,24 +15,25 @@ export function EmptyList() {
   );
 }
 
-export interface RequestScreensProps {
-  data: RequestRecord[] | undefined;
-  refresh: boolean;
-  setRefresh: () => void;
+export interface RequestRowsProps {
+  rows: RequestRecord[] | undefined;
+  refreshing: boolean;
+  onRefresh: () => void;
   onOpen: (record: RequestRecord) => void;
 }
 
-export function RequestScreens({ data, refresh, setRefresh, onOpen }: RequestScreensProps) {
+/** The requests of one tab, pulled down to load again. */
+export function RequestRows({ rows, refreshing, onRefresh, onOpen }: RequestRowsProps) {
   return (
     <FlatList
       testID="request-list"
       style={s.list}
       contentContainerStyle={s.listContent}
-      data={data ?? []}
+      data={rows ?? []}
       keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
       renderItem={({ item }) => <RequestItem record={item} onOpen={onOpen} />}
       ListEmptyComponent={EmptyList}
-      refreshControl={<RefreshControl refreshing={refresh} onRefresh={setRefresh} colors={[colors.generalColor]} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.generalColor]} />}
     />
   );
 }

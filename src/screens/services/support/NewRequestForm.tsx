@@ -31,13 +31,13 @@ function Field({ label, value, placeholder, onPress }: { label: string; value?: 
   );
 }
 
-export interface ModalComponentProps {
-  setRefresh: (refresh: boolean) => void;
-  setModalVisible: (visible: boolean) => void;
+export interface NewRequestFormProps {
+  onCreated: () => void;
+  close: () => void;
 }
 
 /** The new-request form; it lives only while its dialog is open. */
-export function ModalComponent({ setRefresh, setModalVisible }: ModalComponentProps) {
+export function NewRequestForm({ onCreated, close }: NewRequestFormProps) {
   const stillOpen = useStillOpen();
   const [note, setNote] = useState('');
   const [type, setType] = useState<RadioItem | undefined>();
@@ -64,8 +64,8 @@ export function ModalComponent({ setRefresh, setModalVisible }: ModalComponentPr
       if (stillOpen()) setSending(false);
     }
     if (!created) return;
-    setRefresh(true);
-    setModalVisible(false);
+    onCreated();
+    close();
     if (message !== '') notices.show(message, 'success');
   };
 

@@ -8,7 +8,7 @@ import {
   readParcelOptions,
   togglePick,
   type CommitmentFields,
-} from './commitmentForm';
+} from './commitmentFormRules';
 
 const valid: CommitmentFields = {
   fullname: 'Əli Həsənov',
