@@ -13,7 +13,7 @@ export { ParcelScreen } from '../screens/parcels/list/ParcelScreen';
 
 // Parcels: payment and its result, the unpaid list
 export { PaymentLinkingScreen } from '../screens/parcels/payment/PaymentLinkingScreen';
-export { Unpaid_List } from '../screens/parcels/unpaid/Unpaid_List';
+export { UnpaidListScreen as Unpaid_List } from '../screens/parcels/unpaid/UnpaidListScreen';
 
 // Parcels: invoice and declaration
 export { AddInvoice } from '../screens/parcels/invoice/AddInvoice';
@@ -22,7 +22,7 @@ export { Declare } from '../screens/parcels/invoice/Declare';
 // Parcels: wallet and top-up
 export { BalanceScreen as Balance } from '../screens/parcels/wallet/BalanceScreen';
 export { BalanceDetails } from '../screens/parcels/wallet/BalanceDetails';
-export { Balance_Increase } from '../screens/parcels/wallet/Balance_Increase';
+export { TopUpScreen as Balance_Increase } from '../screens/parcels/wallet/TopUpScreen';
 
 // Services: addresses, stores, tariffs, calculator
 export { AddressScreen } from '../screens/services/addresses/AddressScreen';

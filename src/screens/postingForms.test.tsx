@@ -6,7 +6,7 @@ import { appConfig } from '../config/appConfig';
 import { deferred } from '../test/deferred';
 import { renderWithNavigation, type TestScreen } from '../test/renderWithNavigation';
 import { AddInvoice } from './parcels/invoice/AddInvoice';
-import { Balance_Increase } from './parcels/wallet/Balance_Increase';
+import { TopUpScreen } from './parcels/wallet/TopUpScreen';
 import { Calculator } from './services/calculator/Calculator';
 import { CreateCommitment } from './services/commitments/CommitmentForm';
 import { Promocode } from './services/promo/Promocode';
@@ -51,7 +51,7 @@ const forms: PostingForm[] = [
   {
     form: 'the top-up',
     loads: { getBalance: { delivery_balance: '10' } },
-    open: () => openOn(Balance_Increase),
+    open: () => openOn(TopUpScreen),
     control: () => screen.getByText('Əlavə et'),
     call: 'getAddBalance',
   },
@@ -180,7 +180,7 @@ it('the top-up takes its guard before it waits for its event: a burst logs the e
   analytics.logEvent.mockReturnValueOnce(logged.promise);
   jest.spyOn(apiService, 'getBalance').mockImplementation(() => ok({ delivery_balance: '10' }) as never);
   const send = jest.spyOn(apiService, 'getAddBalance').mockImplementation(() => ok({ status: 'error' }) as never);
-  await openOn(Balance_Increase);
+  await openOn(TopUpScreen);
 
   const control = screen.getByText('Əlavə et');
   act(() => {

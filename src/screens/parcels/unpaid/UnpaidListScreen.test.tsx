@@ -4,7 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
-import { Unpaid_List } from './Unpaid_List';
+import { UnpaidListScreen } from './UnpaidListScreen';
 
 jest.mock('../../../api/apiService', () => ({
   apiService: { getPackages: jest.fn(), getPaymentParcel: jest.fn(), getPayBalance: jest.fn() },
@@ -58,7 +58,7 @@ async function open(first: unknown = three) {
     [
       { name: 'Dashboard', component: Probe },
       { name: 'Balance', component: Probe },
-      { name: 'Unpaid_List', component: Unpaid_List },
+      { name: 'Unpaid_List', component: UnpaidListScreen },
       { name: 'Payment', component: Probe },
     ],
     { initialRouteName: 'Balance' },
@@ -113,7 +113,7 @@ describe('Unpaid_List: loading', () => {
   it('keeps the list, not "sifariş tapılmadı", before the first answer and after a failed one, and a pull tries again', async () => {
     let answer!: (v: unknown) => void;
     api.getPackages.mockReturnValueOnce(new Promise((res) => (answer = res)));
-    const { navigationRef } = renderWithNavigation([{ name: 'Unpaid_List', component: Unpaid_List }]);
+    const { navigationRef } = renderWithNavigation([{ name: 'Unpaid_List', component: UnpaidListScreen }]);
     expect(screen.queryByText('sifariş tapılmadı')).toBeNull();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(async () => answer(reply('<html>bad gateway</html>')));

@@ -19,7 +19,7 @@ import { readUnpaidReply, type UnpaidData } from './unpaidRules';
 import { screenStyles as s } from './unpaidStyles';
 
 // Reads no parameter: whoever opened it, its arrow leads home.
-export function Unpaid_List() {
+export function UnpaidListScreen() {
   const openRoute = useOpenRoute();
   const [allFlag, setAllFlag] = useState(false);
   const load = useLoad<UnpaidData | null>({

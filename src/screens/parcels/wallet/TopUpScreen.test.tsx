@@ -5,7 +5,7 @@ import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
 import { appConfig } from '../../../config/appConfig';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
-import { Balance_Increase } from './Balance_Increase';
+import { TopUpScreen } from './TopUpScreen';
 import { deferred } from '../../../test/deferred';
 
 jest.mock('../../../api/apiService', () => ({
@@ -22,7 +22,7 @@ function Other({ route }: { route: { name: string; params?: object } }) {
 
 function renderTopUp() {
   return renderWithNavigation([
-    { name: 'Balance_Increase', component: Balance_Increase },
+    { name: 'Balance_Increase', component: TopUpScreen },
     { name: 'Payment', component: Other },
     { name: 'Unpaid_List', component: Other },
   ]);

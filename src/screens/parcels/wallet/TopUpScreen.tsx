@@ -26,7 +26,7 @@ const readBalance = (body: unknown) => {
   return reply ? balanceText(reply.delivery_balance) : undefined;
 };
 
-export function Balance_Increase() {
+export function TopUpScreen() {
   const openRoute = useOpenRoute();
   const stillOpen = useStillOpen();
   const android = appConfig.OS === 'android';
