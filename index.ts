@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { registerBackgroundMessages } from './src/app/backgroundMessages';
+import { registerBackgroundMessages } from './src/app/push/backgroundMessages';
 import { placeAppFrame } from './src/platform/appFrame';
 import { launchScreen } from './src/platform/launchScreen';
 

@@ -5,11 +5,11 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { pushMessages } from '../platform/pushMessages';
 import { debugLog } from '../platform/debugLog';
 import { App } from './App';
-import { onBackgroundMessage, registerBackgroundMessages } from './backgroundMessages';
+import { onBackgroundMessage, registerBackgroundMessages } from './push/backgroundMessages';
 
 jest.mock('../navigation/screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
 jest.mock('../navigation/signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
-jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
+jest.mock('./prompts/GeneralModal', () => ({ GeneralModal: () => null }));
 // The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
 jest.mock('../navigation/BottomTabs', () => ({ BottomTabs: () => null }));
 jest.mock('../navigation/DrawerContent', () => ({ DrawerContent: () => null }));

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Auth } from '../navigation/Auth';
+import { navigationRef } from '../navigation/rootNavigation';
 import { useAppFonts } from '../platform/appFonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { launchScreen } from '../platform/launchScreen';
-import { GeneralModal } from '../screens/home/GeneralModal';
 import { useAppSelector } from '../store/hooks';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
@@ -17,7 +17,7 @@ import { OverlayHost } from '../ui/OverlayHost';
 import { deepLinkConfig } from './deepLinkConfig';
 import { firstScreenFaces } from './firstScreenFaces';
 import { navigationTheme } from './navigationTheme';
-import { navigationRef } from './rootNavigation';
+import { GeneralModal } from './prompts/GeneralModal';
 
 // The screens wait for the faces of the screen the stored state opens on.
 function FontGate({ children }: { children: ReactNode }) {

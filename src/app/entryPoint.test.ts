@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { registerBackgroundMessages } from './backgroundMessages';
+import { registerBackgroundMessages } from './push/backgroundMessages';
 
 jest.mock('./App', () => ({ App: () => null }));
-jest.mock('./backgroundMessages', () => ({ registerBackgroundMessages: jest.fn() }));
+jest.mock('./push/backgroundMessages', () => ({ registerBackgroundMessages: jest.fn() }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 test('the entry point registers the background handler, then the root under "Zarnovo" and as the started "main"', () => {

@@ -3,7 +3,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigate } from '../app/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setSelectedTab } from '../store/actions/tabActions';
 import { signOut } from '../store/signOut';
@@ -12,6 +11,7 @@ import { BarcodeIcon, PersonIcon } from '../ui/icons/menu/drawerIcons';
 import { ModalSimple } from '../ui/ModalSimple';
 import { drawerItems, LOGOUT_MARKER, ORDERS_MARKER, type DrawerItem } from './drawerItems';
 import { drawerStyles } from './drawerStyles';
+import { navigate } from './rootNavigation';
 import type { AppRouteParams, RouteName } from './types';
 
 // The panel stays mounted while closed, so the focus of "Drawer_Menu" (read through the

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../app/rootNavigation';
 import { secureTokenStorage } from '../platform/secureTokenStorage';
 import { store } from '../store/store';
 import { HOME, shownParams, startApp, where, withHarnessTimers } from '../test/appHarness';
 import { probes } from '../test/probeRegistry';
 import { drawerItems } from './drawerItems';
 import { openRoute } from './openRoute';
+import { navigationRef } from './rootNavigation';
 
 jest.mock('./screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
 jest.mock('./signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
-jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
+jest.mock('../app/prompts/GeneralModal', () => ({ GeneralModal: () => null }));
 
 const user = { name: 'Aynur', surname: 'Quliyeva', client_number: '123456', delivery_balance: '5' };
 const signedIn = { isAuth: true, firstEntry: false, token: 'tok-1', user: user as never };

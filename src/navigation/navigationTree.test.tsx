@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../app/rootNavigation';
 import { setAuth } from '../store/actions/authActions';
 import { setTabsNumber } from '../store/actions/tabActions';
 import { signOut } from '../store/signOut';
 import { store } from '../store/store';
 import { HOME, requestAs as request, shownParams, startApp, where, withHarnessTimers } from '../test/appHarness';
+import { navigate, navigationRef } from './rootNavigation';
 import type { AppRouteParams, RouteName } from './types';
 
 jest.mock('./screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
 jest.mock('./signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
-jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
+jest.mock('../app/prompts/GeneralModal', () => ({ GeneralModal: () => null }));
 // The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
 jest.mock('./BottomTabs', () => ({ BottomTabs: () => null }));
 jest.mock('./DrawerContent', () => ({ DrawerContent: () => null }));

@@ -1,8 +1,11 @@
 // One line per route screen of the signed-in trees: the export of the screen that draws the
 // route. The signed-out stack's are in signedOutScreens.tsx.
 
+import { withPushHandling } from '../app/push/pushScreens';
+import { Dashboard as HomeScreen } from '../screens/home/Dashboard';
+
 // Shell screens
-export { Dashboard } from '../screens/home/Dashboard';
+export const Dashboard = withPushHandling(HomeScreen);
 export { PaymentScreen } from './signedOutScreens';
 
 // Account

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../app/rootNavigation';
 import { HOME, links, requestAs as request, startApp, where, withHarnessTimers } from '../test/appHarness';
+import { navigate, navigationRef } from './rootNavigation';
 import { spentPageAction } from './spentPage';
 
 // Every screen a probe but the web page screen and the result screen, between which the page leaves.
 jest.mock('./screenRegistry', () => ({
   ...jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'),
-  PaymentScreen: jest.requireActual('../screens/home/PaymentScreen').PaymentScreen,
+  PaymentScreen: jest.requireActual('../screens/parcels/payment/PaymentScreen').PaymentScreen,
   PaymentLinkingScreen: jest.requireActual('../screens/parcels/payment/PaymentLinkingScreen').PaymentLinkingScreen,
 }));
 jest.mock('./signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
-jest.mock('../screens/home/GeneralModal', () => ({ GeneralModal: () => null }));
+jest.mock('../app/prompts/GeneralModal', () => ({ GeneralModal: () => null }));
 // The real tab bar and drawer panel: covering the drawer returns the tabs to the home tab.
 
 const user = { name: 'Aynur', surname: 'M', client_number: '123456', delivery_balance: '5' };

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Bundle, LoginRequest } from '../api/types';
-import type { RegistrationData, RegistrationStep1 } from '../screens/account/RegistrationData';
+import type { Bundle, LoginRequest, RegistrationData, RegistrationStep1 } from '../api/types';
 import type { User } from '../store/types';
 
 // A record the server sent, handed on whole between screens; its screens narrow it.

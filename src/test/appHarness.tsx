@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { App } from '../app/App';
-import { navigationRef } from '../app/rootNavigation';
+import { navigationRef } from '../navigation/rootNavigation';
 import { pushMessages } from '../platform/pushMessages';
 import type { PushMessage } from '../platform/pushMessages.types';
 import { openRoute } from '../navigation/openRoute';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { appConfig } from '../../config/appConfig';
 import { Auth } from '../../navigation/Auth';
+import { Login } from '../../navigation/signedOutScreens';
 import { placeholder } from '../../test/placeholderScreen';
 import { analytics } from '../../platform/analytics';
 import { debugLog } from '../../platform/debugLog';
@@ -11,7 +12,6 @@ import { localNotices } from '../../platform/localNotices';
 import { pushMessages } from '../../platform/pushMessages';
 import { store } from '../../store/store';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
-import { Login } from './Login';
 
 type Replies = { login?: FakeReply | (() => FakeReply | Promise<FakeReply>); release?: FakeReply };
 

@@ -22,7 +22,6 @@ import { LogoDrawing } from './drawings/LogoDrawing';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { isRegistrationOffered } from './releaseFlag';
-import { askPushPermission } from './askPushPermission';
 import { signInWith } from './signInWith';
 
 const background = require('../../assets/image/SignIn.png');
@@ -48,7 +47,6 @@ export function Login() {
   const passwordRef = useRef<TextInput>(null);
 
   useEffect(() => {
-    askPushPermission();
     let alive = true;
     getRegister()
       .then(({ body }) => {

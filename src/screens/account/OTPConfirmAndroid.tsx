@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import type { RegistrationData } from '../../api/types';
 import type { PublicParamList } from '../../navigation/types';
 import { getPxPercentByHeight } from '../../theme/sizing';
 import { CodeInput } from './CodeInput';
 import { CodeScreenLayout } from './CodeScreenLayout';
-import type { RegistrationData } from './RegistrationData';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
 
 /** The registration code on Android: the code boxes, closed keyboard until they are tapped. */

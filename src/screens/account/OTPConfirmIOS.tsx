@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { RegistrationData } from '../../api/types';
 import type { PublicParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { getPxPercentByHeight } from '../../theme/sizing';
 import { CodeScreenLayout } from './CodeScreenLayout';
-import type { RegistrationData } from './RegistrationData';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
 
 /** The registration code on iOS: its own boxes over a hidden field that opens the keyboard at once. */

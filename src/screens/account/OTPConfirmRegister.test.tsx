@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 
 import { apiService } from '../../api/apiService';
 import { ApiFailure } from '../../api/restClient';
+import type { RegistrationData } from '../../api/types';
 import { OTPConfirmAndroid } from './OTPConfirmAndroid';
 import { OTPConfirmIOS } from './OTPConfirmIOS';
-import type { RegistrationData } from './RegistrationData';
 import { renderInStack } from './testing/renderInStack';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type TextInput } from 'react-native';
 
+import type { RegistrationStep1 } from '../../api/types';
 import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
@@ -14,7 +15,6 @@ import { InfoIcon } from './drawings/InfoIcon';
 import { Header } from './Header';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { registerStyles as styles } from './registerStyles';
-import type { RegistrationStep1 } from './RegistrationData';
 import { email_validate, just_validate, password_validate } from './validators';
 
 const stepPicture = require('../../assets/image/Register1.png');

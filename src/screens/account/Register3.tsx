@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { firstFieldError } from '../../api/failureReaders';
+import type { RegistrationData, RegistrationStep1 } from '../../api/types';
 import { appConfig, termsUrl } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import type { PublicParamList } from '../../navigation/types';
@@ -22,7 +23,6 @@ import { isCityWithoutOffice } from './locationItems';
 import { LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { ModalBtn } from './ModalBtn';
 import { registerStyles as styles } from './registerStyles';
-import type { RegistrationData, RegistrationStep1 } from './RegistrationData';
 import { useLocationChoices } from './useLocationChoices';
 import { useStillOpen } from '../../ui/useStillOpen';
 

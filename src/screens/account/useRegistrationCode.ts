@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { apiService } from '../../api/apiService';
 import { failureBody, fieldErrors, firstFieldError } from '../../api/failureReaders';
 import { recordOf, textOf } from '../../api/replyReaders';
+import type { RegistrationData } from '../../api/types';
 import type { PlatformName } from '../../config/resolveConfig';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { useAppDispatch } from '../../store/hooks';
-import type { RegistrationData } from './RegistrationData';
 import { signInWith } from './signInWith';
 import { useCodeResend } from './useCodeResend';
 

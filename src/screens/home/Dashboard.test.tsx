@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { apiService } from '../../api/apiService';
 import { ApiFailure } from '../../api/restClient';
 import { appConfig } from '../../config/appConfig';
+import { Dashboard } from '../../navigation/screenRegistry';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
 import type { User } from '../../store/types';
-import { Dashboard } from './Dashboard';
 import { Menu } from './Menu';
 import { deferred } from '../../test/deferred';
 

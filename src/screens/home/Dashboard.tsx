@@ -14,7 +14,6 @@ import { HeaderMain } from './HeaderMain';
 import { PayIcon, TopUpIcon } from './icons/homeIcons';
 import { MainCarousel } from './MainCarousel';
 import { Menu, POPUP_TILE_TEXT, type MenuEntry } from './Menu';
-import { useHomePush } from './useHomePush';
 import { useOnFocusChange } from '../../ui/useOnFocusChange';
 import { useStillOpen } from '../../ui/useStillOpen';
 
@@ -45,7 +44,6 @@ export function Dashboard() {
   useOnFocusChange(() => {
     void balanceApi();
   });
-  useHomePush();
 
   const listUnpaid = () => {
     openRoute('Unpaid_List');

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth320 as w, byWidth360 as w360, frameWidth } from '../../theme/sizing';
+import { byHeight as h, byWidth320 as w, frameWidth } from '../../theme/sizing';
 
 // Read once at start: a slider page is as wide as the window was then.
 export const pageWidth = frameWidth;
@@ -15,7 +15,7 @@ const shadow = {
   elevation: 4,
 } as const;
 
-// The home screen's sheet; the slider and the client card screen use it too.
+// The home screen's sheet; the slider uses it too.
 export const dashboardStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   // The last card ends clear of the tab bar, with room to tap its buttons.
@@ -93,31 +93,4 @@ export const dashboardStyles = StyleSheet.create({
   imageAndStyle: { height: h(200), width: w(350), maxWidth: '100%', alignSelf: 'center', marginTop: h(10) },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: h(4) },
   dot: { width: 6, height: 6, borderRadius: 10, marginHorizontal: 3 },
-
-  // The client card screen: a landscape card drawn on the upright screen, its blocks side by
-  // side and turned a quarter turn, the close icon after them at the bottom.
-  containerBarcode: { flex: 1, backgroundColor: colors.drawerColor },
-  main2: { flex: 1, marginHorizontal: w360(25), marginTop: h(20) },
-  content: {
-    flex: 1,
-    flexDirection: 'row',
-    borderRadius: h(25),
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  clientID: { transform: [{ rotate: '90deg' }] },
-  cardRow: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: h(28),
-  },
-  cardRight: { alignItems: 'flex-end' },
-  balance: { fontFamily: fonts.Roboto, fontSize: h(11), color: colors.black },
-  balancePrice: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.drawerColor },
-  name: { fontFamily: fonts.RobotoMedium, fontSize: h(13), color: colors.black },
-  brcodeBox: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  brcodeImage: { backgroundColor: colors.white },
-  xbutton: { alignSelf: 'flex-end', marginBottom: h(18), marginLeft: w360(4) },
 });

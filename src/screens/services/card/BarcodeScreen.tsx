@@ -8,11 +8,11 @@ import { useOpenRoute } from '../../../navigation/openRoute';
 import type { PrivateParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
-import { dashboardStyles as styles } from '../../home/dashboardStyles';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { barcodeGeometry } from './barcodeGeometry';
 import { BarcodeView } from './BarcodeView';
 import { CardLogo } from './cardDrawings';
+import { cardStyles as styles } from './cardStyles';
 
 type CardParams = Partial<PrivateParamList['Barcode']>;
 

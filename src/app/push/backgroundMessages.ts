@@ -1,5 +1,5 @@
-import { debugLog } from '../platform/debugLog';
-import { pushMessages, type PushMessage } from '../platform/pushMessages';
+import { debugLog } from '../../platform/debugLog';
+import { pushMessages, type PushMessage } from '../../platform/pushMessages';
 
 // Runs without any screen: it writes the debug line and touches nothing else.
 export async function onBackgroundMessage(message: PushMessage): Promise<void> {

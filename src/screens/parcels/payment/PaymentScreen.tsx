@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMarkShownPage } from '../../navigation/spentPage';
-import type { PaymentParams } from '../../navigation/types';
-import { WebPageView } from '../../platform/webPageView';
-import { colors } from '../../theme/colors';
-import { HeaderScreen } from '../../ui/HeaderScreen';
-import { Loading } from '../../ui/Loading';
+import { useMarkShownPage } from '../../../navigation/spentPage';
+import type { PaymentParams } from '../../../navigation/types';
+import { WebPageView } from '../../../platform/webPageView';
+import { colors } from '../../../theme/colors';
+import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { Loading } from '../../../ui/Loading';
 
 // Shows any page by address: payment pages and the terms of use.
 export function PaymentScreen() {

@@ -1,6 +1,6 @@
 import { appConfig } from '../../config/appConfig';
 import { debugLog } from '../../platform/debugLog';
-import { requestUserPermission } from '../home/pushHandling';
+import { requestUserPermission } from './pushHandling';
 
 /** Asks for the notice and push permissions on iOS; never waited for, never read. */
 export function askPushPermission(): void {

@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { navigationRef } from '../navigation/navigationRef';
-import { requestRoute } from '../navigation/openRoute';
-import type { AppRouteParams, RouteName } from '../navigation/types';
+import { navigationRef } from './navigationRef';
+import { requestRoute } from './openRoute';
+import type { AppRouteParams, RouteName } from './types';
 
 export { navigationRef };
 

@@ -6,8 +6,8 @@ import { pushMessages } from '../../platform/pushMessages';
 import { onMessageReceived, uploadFcmToken } from './pushHandling';
 import { useOnFocusChange } from '../../ui/useOnFocusChange';
 
-// The home screen lives from sign-in to sign-out, so it holds the app's foreground push handling.
-export function useHomePush(): void {
+// The app's foreground push handling, held by the home screen (see withPushHandling).
+export function usePushHandling(): void {
   const openRoute = useOpenRoute();
   const openRouteRef = useRef(openRoute);
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { cardStyles } from '../../screens/services/card/cardStyles';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { byHeight as h } from '../../theme/sizing';
-import { dashboardStyles } from './dashboardStyles';
 import { EvaluationPage } from './EvaluationPage';
 import { FirebaseUpdatePage } from './FirebaseUpdatePage';
 
@@ -28,5 +28,5 @@ describe('prompt buttons scale every size with the window height', () => {
 });
 
 it('the client card corners scale with the window height too', () => {
-  expect(dashboardStyles.content.borderRadius).toBe(h(25));
+  expect(cardStyles.content.borderRadius).toBe(h(25));
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
+import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import { PaymentScreen } from './PaymentScreen';
 
 function Before() {
