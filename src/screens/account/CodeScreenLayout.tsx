@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, getPxPercentByWidth } from '../../theme/sizing';
 import { Loading } from '../../ui/Loading';
-import { Header } from './Header';
+import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { ResendLink } from './ResendLink';
 import type { ResendCountdown } from './useResendCountdown';
@@ -86,7 +86,7 @@ export function CodeScreenLayout({
   return (
     <View style={styles.screen} testID={testID}>
       <KeyboardAwareScroll extraHeightPercent={extraHeightPercent}>
-        <Header otpConfim backAction={() => navigation.goBack()} />
+        <SignedOutHeader step="code" backAction={() => navigation.goBack()} />
         <View style={styles.body}>
           <CodeHeading
             codeLength={codeLength}

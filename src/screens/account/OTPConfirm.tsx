@@ -12,7 +12,7 @@ import { byWidth320 as w320, byWidth360 as w360 } from '../../theme/sizing';
 import { Loading } from '../../ui/Loading';
 import { CodeInput } from './CodeInput';
 import { CodeCard, CodeHeading } from './CodeScreenLayout';
-import { Header } from './Header';
+import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { ModalPassword } from './ModalPassword';
 import { replyOf } from './replyBody';
@@ -58,7 +58,7 @@ export function OTPConfirm() {
 
   return (
     <View style={styles.screen} testID="otp-confirm-screen">
-      <Header otpConfim backAction={() => navigation.goBack()} />
+      <SignedOutHeader step="code" backAction={() => navigation.goBack()} />
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <View style={styles.titleBlock}>
           <CodeHeading codeLength={CODE_LENGTH} titleStyle={styles.title} subtitleStyle={styles.subtitle} />

@@ -12,7 +12,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth320 as w320, getPxPercentByWidth } from '../../theme/sizing';
 import { Loading } from '../../ui/Loading';
-import { Header } from './Header';
+import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { useStillOpen } from '../../ui/useStillOpen';
@@ -54,7 +54,7 @@ export function OTPNum() {
 
   return (
     <View style={styles.screen} testID="otp-num-screen">
-      <Header otpNum backAction={() => navigation.goBack()} />
+      <SignedOutHeader step="phone" backAction={() => navigation.goBack()} />
       <KeyboardAwareScroll>
         <View style={styles.titleBlock}>
           <Text style={styles.title}>Mobil telefon</Text>

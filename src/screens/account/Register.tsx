@@ -12,7 +12,7 @@ import { CustomInput } from '../../ui/CustomInput';
 import { ModalSimple } from '../../ui/ModalSimple';
 import { EyeIcon } from './drawings/EyeIcon';
 import { InfoIcon } from './drawings/InfoIcon';
-import { Header } from './Header';
+import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { registerStyles as styles } from './registerStyles';
 import { email_validate, just_validate, password_validate } from './validators';
@@ -213,7 +213,7 @@ export function Register() {
 
   return (
     <View style={styles.screen}>
-      <Header backAction={() => navigation.goBack()} height={getPxPercentByHeight(640, 200)} />
+      <SignedOutHeader backAction={() => navigation.goBack()} height={getPxPercentByHeight(640, 200)} />
       <View style={styles.card1}>
         <Image source={stepPicture} style={styles.stepImage} />
         <Image

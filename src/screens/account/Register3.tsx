@@ -17,7 +17,7 @@ import { CustomInput } from '../../ui/CustomInput';
 import { Loading } from '../../ui/Loading';
 import { isEmptyChoice, type RadioChoice } from '../../ui/radioTypes';
 import { CheckMarkIcon } from './drawings/CheckMarkIcon';
-import { Header } from './Header';
+import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
 import { LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
@@ -142,7 +142,7 @@ export function Register3() {
 
   return (
     <View style={styles.screen}>
-      <Header backAction={() => navigation.goBack()} height={getPxPercentByHeight(640, 150)} />
+      <SignedOutHeader backAction={() => navigation.goBack()} height={getPxPercentByHeight(640, 150)} />
       <View style={styles.card2}>
         <Image source={stepPicture} style={styles.stepImage} />
         <Image

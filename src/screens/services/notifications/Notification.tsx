@@ -7,9 +7,9 @@ import { colors } from '../../../theme/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
-import { Empty } from './Empty';
 import { ModalNotification } from './ModalNotification';
-import { NotificationCard } from './NotificationCard';
+import { NoNotifications } from './NoNotifications';
+import { NotificationDay } from './NotificationDay';
 import { groupByDate, type NotificationGroup, type NotificationItem } from './notificationRecord';
 import { notificationStyles as styles } from './notificationStyles';
 
@@ -32,14 +32,16 @@ export function Notification() {
         data={groups}
         keyExtractor={(group, index) => `${group.date}-${index}`}
         renderItem={({ item }) => (
-          <NotificationCard
+          <NotificationDay
             group={item}
-            setClickData={setClickData}
-            setModalVisible={setModalVisible}
-            renderData={() => void reload()}
+            onOpen={(open) => {
+              setClickData(open);
+              setModalVisible(true);
+            }}
+            onRead={() => void reload()}
           />
         )}
-        ListEmptyComponent={Empty}
+        ListEmptyComponent={NoNotifications}
         initialNumToRender={5}
         contentContainerStyle={styles.list}
         refreshControl={

@@ -10,10 +10,10 @@ import type { PrivateParamList } from '../../../navigation/types';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
-import { AuthorInfo } from './AuthorInfo';
+import { ChatBubble } from './ChatBubble';
 import { chatStyles as s } from './chatStyles';
 import { messageCount, readConversation, type ChatDay } from './chatRules';
-import { SendMessage } from './SendMessage';
+import { MessageComposer } from './MessageComposer';
 import { supportTexts as t } from './supportTexts';
 
 export const POLL_MS = 10_000;
@@ -77,18 +77,18 @@ export function RequestPage() {
             <View key={`${day.date}-${d}`}>
               <Text style={s.day}>{day.date}</Text>
               {day.messages.map((m, i) => (
-                <AuthorInfo key={i} {...m} />
+                <ChatBubble key={i} {...m} />
               ))}
             </View>
           ))}
         </ScrollView>
-        <SendMessage
-          id={id}
-          setRefresh={(refresh) => {
-            if (refresh) void conversation.reload();
+        <MessageComposer
+          requestId={id}
+          onSent={() => {
+            scrollToEnd();
+            void conversation.reload();
           }}
-          onPressScroll={scrollToEnd}
-          allChatMessages={days}
+          days={days}
         />
       </KeyboardAvoidingView>
       {conversation.loading && <Loading />}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { EmptyDrawing } from './notificationDrawings';
 import { notificationStyles as styles } from './notificationStyles';
 
-export function Empty() {
+export function NoNotifications() {
   return (
     <View style={styles.empty}>
       <EmptyDrawing />

@@ -15,14 +15,15 @@ import { pictureMessageForm, textMessageForm, type ChatDay } from './chatRules';
 import { AttachIcon, SendDrawing } from './supportIcons';
 import { supportTexts as t } from './supportTexts';
 
-export interface SendMessageProps {
-  id: unknown;
-  setRefresh: (refresh: boolean) => void;
-  onPressScroll: () => void;
-  allChatMessages: ChatDay[];
+export interface MessageComposerProps {
+  requestId: unknown;
+  /** A text or picture the server took. */
+  onSent: () => void;
+  days: ChatDay[];
 }
 
-export function SendMessage({ id, setRefresh, onPressScroll, allChatMessages }: SendMessageProps) {
+/** The chat's footer: the text field, the attach and the send buttons. */
+export function MessageComposer({ requestId, onSent, days }: MessageComposerProps) {
   const stillOpen = useStillOpen();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
@@ -41,18 +42,17 @@ export function SendMessage({ id, setRefresh, onPressScroll, allChatMessages }: 
     if (!taken || !stillOpen()) return;
     // A picture goes alone: a text typed beside it is kept for its own send.
     if (kind === 'text') setText('');
-    onPressScroll();
-    setRefresh(true);
+    onSent();
   };
 
   const sendMessage = () => {
     setBusy(true);
-    return setMessageData(textMessageForm(id, text), 'text');
+    return setMessageData(textMessageForm(requestId, text), 'text');
   };
 
   const sendPicture = async (file: PickedFile, withOverlay: boolean) => {
     if (withOverlay) setBusy(true);
-    await setMessageData(await pictureMessageForm(id, file), 'picture');
+    await setMessageData(await pictureMessageForm(requestId, file), 'picture');
   };
 
   const attach = async () => {
@@ -68,7 +68,7 @@ export function SendMessage({ id, setRefresh, onPressScroll, allChatMessages }: 
 
   return (
     <View style={s.footer}>
-      {allChatMessages.length === 0 && <Text style={s.hint}>{t.chatHint}</Text>}
+      {days.length === 0 && <Text style={s.hint}>{t.chatHint}</Text>}
       <View style={s.footerRow}>
         <View style={s.inputBox}>
           <CustomInput value={text} onChange={setText} placeholder={t.messagePlaceholder} inputStyle={s.input} />

@@ -9,21 +9,21 @@ import { notificationStyles as styles } from './notificationStyles';
 
 export const READ_CONFIRMED = 'Bildiriş oxundu';
 
-export interface NotificationCardProps {
+export interface NotificationDayProps {
   group: NotificationGroup;
-  setClickData: (item: NotificationItem) => void;
-  setModalVisible: (visible: boolean) => void;
-  renderData: () => void;
+  onOpen: (item: NotificationItem) => void;
+  /** The server confirmed a notification read. */
+  onRead: () => void;
 }
 
-export function NotificationCard({ group, setClickData, setModalVisible, renderData }: NotificationCardProps) {
+/** One day's date and its notification cards. */
+export function NotificationDay({ group, onOpen, onRead }: NotificationDayProps) {
   const readSingle = async (item: NotificationItem) => {
-    setClickData(item);
-    setModalVisible(true);
+    onOpen(item);
     try {
       const reply = await apiService.notificationReadSingle({ id: item.id as number | string });
       // The mark goes only with a fresh list, once the server confirms.
-      if (recordOf(reply.body)?.success === READ_CONFIRMED) renderData();
+      if (recordOf(reply.body)?.success === READ_CONFIRMED) onRead();
     } catch {
       debugLog('Notification', 'read call failed');
     }

@@ -9,7 +9,8 @@ import type { ChatMessage } from './chatRules';
 import { fromStaff, STAFF_PREFIX, timePart } from './requestRules';
 import { BubbleTail } from './supportIcons';
 
-export function AuthorInfo({ message, is_file, file, created_at, user_to_admin }: ChatMessage) {
+/** One message of the chat: a text or a picture, on the staff's side or the customer's. */
+export function ChatBubble({ message, is_file, file, created_at, user_to_admin }: ChatMessage) {
   const [bigPicture, setBigPicture] = useState(false);
   const staff = fromStaff(user_to_admin);
   const picture = textOf(file);

@@ -9,33 +9,31 @@ import { PhoneStepDrawing } from './drawings/PhoneStepDrawing';
 
 const headerPicture = require('../../assets/image/Header.png');
 
-export interface HeaderProps {
+export interface SignedOutHeaderProps {
   backAction: () => void;
-  /** Code layout with the drawing of the phone-number step; wins over `otpConfim`. */
-  otpNum?: boolean;
-  /** Code layout with the drawing of the code step. */
-  otpConfim?: boolean;
+  /** The code layout, with the drawing of the phone-number step or of the code step. */
+  step?: 'phone' | 'code';
   /** Height of the picture, already scaled (e.g. `byHeight(200)`). */
   height?: number;
 }
 
 /** The picture header of the signed-out screens. */
-export function Header({ backAction, otpNum, otpConfim, height }: HeaderProps) {
+export function SignedOutHeader({ backAction, step, height }: SignedOutHeaderProps) {
   const back = (
     <Pressable testID="header-back" accessibilityRole="button" hitSlop={8} onPress={backAction}>
       <BackArrowIcon width={30} height={30} />
     </Pressable>
   );
 
-  if (otpNum || otpConfim) {
+  if (step) {
     return (
       <View style={styles.codeBox} testID="header-code">
         <ImageBackground source={headerPicture} style={{ width: '100%', height: height ?? h(95) }}>
           <View style={headerStyles.headerOtp}>
             <View style={headerStyles.headerBackOtp}>{back}</View>
           </View>
-          <View style={headerStyles.otpIcon} testID={otpNum ? 'header-step-phone' : 'header-step-code'}>
-            {otpNum ? <PhoneStepDrawing /> : <CodeStepDrawing />}
+          <View style={headerStyles.otpIcon} testID={step === 'phone' ? 'header-step-phone' : 'header-step-code'}>
+            {step === 'phone' ? <PhoneStepDrawing /> : <CodeStepDrawing />}
           </View>
         </ImageBackground>
       </View>
