@@ -9,7 +9,7 @@ import { onBackgroundMessage, registerBackgroundMessages } from './push/backgrou
 
 jest.mock('../navigation/screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
 jest.mock('../navigation/signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
-jest.mock('./prompts/GeneralModal', () => ({ GeneralModal: () => null }));
+jest.mock('./prompts/AppPrompts', () => ({ AppPrompts: () => null }));
 // The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
 jest.mock('../navigation/BottomTabs', () => ({ BottomTabs: () => null }));
 jest.mock('../navigation/DrawerContent', () => ({ DrawerContent: () => null }));

@@ -17,7 +17,7 @@ import { OverlayHost } from '../ui/OverlayHost';
 import { deepLinkConfig } from './deepLinkConfig';
 import { firstScreenFaces } from './firstScreenFaces';
 import { navigationTheme } from './navigationTheme';
-import { GeneralModal } from './prompts/GeneralModal';
+import { AppPrompts } from './prompts/AppPrompts';
 
 // The screens wait for the faces of the screen the stored state opens on.
 function FontGate({ children }: { children: ReactNode }) {
@@ -39,7 +39,7 @@ export function App() {
             <FontGate>
               <NavigationContainer ref={navigationRef} linking={deepLinkConfig} theme={navigationTheme}>
                 <Auth />
-                <GeneralModal />
+                <AppPrompts />
               </NavigationContainer>
             </FontGate>
             <OverlayHost />

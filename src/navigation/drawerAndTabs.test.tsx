@@ -11,7 +11,7 @@ import { navigationRef } from './rootNavigation';
 
 jest.mock('./screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
 jest.mock('./signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
-jest.mock('../app/prompts/GeneralModal', () => ({ GeneralModal: () => null }));
+jest.mock('../app/prompts/AppPrompts', () => ({ AppPrompts: () => null }));
 
 const user = { name: 'Aynur', surname: 'Quliyeva', client_number: '123456', delivery_balance: '5' };
 const signedIn = { isAuth: true, firstEntry: false, token: 'tok-1', user: user as never };

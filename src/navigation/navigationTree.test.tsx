@@ -10,7 +10,7 @@ import type { AppRouteParams, RouteName } from './types';
 
 jest.mock('./screenRegistry', () => jest.requireActual('../test/probeRegistry').probeScreens('screenRegistry'));
 jest.mock('./signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
-jest.mock('../app/prompts/GeneralModal', () => ({ GeneralModal: () => null }));
+jest.mock('../app/prompts/AppPrompts', () => ({ AppPrompts: () => null }));
 // The tab bar and the drawer panel write the tab fields themselves; here the tests set them.
 jest.mock('./BottomTabs', () => ({ BottomTabs: () => null }));
 jest.mock('./DrawerContent', () => ({ DrawerContent: () => null }));

@@ -11,7 +11,7 @@ jest.mock('./screenRegistry', () => ({
   PaymentLinkingScreen: jest.requireActual('../screens/parcels/payment/PaymentLinkingScreen').PaymentLinkingScreen,
 }));
 jest.mock('./signedOutScreens', () => jest.requireActual('../test/probeRegistry').probeScreens('signedOutScreens'));
-jest.mock('../app/prompts/GeneralModal', () => ({ GeneralModal: () => null }));
+jest.mock('../app/prompts/AppPrompts', () => ({ AppPrompts: () => null }));
 // The real tab bar and drawer panel: covering the drawer returns the tabs to the home tab.
 
 const user = { name: 'Aynur', surname: 'M', client_number: '123456', delivery_balance: '5' };

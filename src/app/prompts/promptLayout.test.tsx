@@ -4,8 +4,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { cardStyles } from '../../screens/services/card/cardStyles';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { byHeight as h } from '../../theme/sizing';
-import { EvaluationPage } from './EvaluationPage';
-import { FirebaseUpdatePage } from './FirebaseUpdatePage';
+import { EvaluationPrompt } from './EvaluationPrompt';
+import { UpdatePrompt } from './UpdatePrompt';
 
 function buttonStyle(name: string): ViewStyle {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as ViewStyle;
@@ -14,8 +14,8 @@ function buttonStyle(name: string): ViewStyle {
 // Under Jest the window is not 640 high, so an unscaled size shows up here.
 describe('prompt buttons scale every size with the window height', () => {
   it.each([
-    ['Tətbiqi yenilə', () => <FirebaseUpdatePage isForce_forUpdate={false} setModalVisible={() => undefined} />, 20],
-    ['Göndər', () => <EvaluationPage />, 13],
+    ['Tətbiqi yenilə', () => <UpdatePrompt forced={false} onLater={() => undefined} />, 20],
+    ['Göndər', () => <EvaluationPrompt />, 13],
   ])('"%s"', (name, draw, above) => {
     renderWithNavigation(draw());
     expect(buttonStyle(name)).toMatchObject({

@@ -9,14 +9,14 @@ import { setEvaluation } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { GlobalModal } from '../../ui/GlobalModal';
 import { useStillOpen } from '../../ui/useStillOpen';
-import { EvaluationPage } from './EvaluationPage';
-import { FirebaseUpdatePage } from './FirebaseUpdatePage';
+import { EvaluationPrompt } from './EvaluationPrompt';
+import { UpdatePrompt } from './UpdatePrompt';
 import { isPublishedNewer, isStatusSet, replyStatus, updateFlagPaths } from './promptRules';
 
 const paths = updateFlagPaths(appConfig.OS);
 
 // The app-wide prompt host: the evaluation form when one is due, else the update prompt.
-export function GeneralModal() {
+export function AppPrompts() {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((s) => s.loginReducer.isAuth);
   const evaluation = useAppSelector((s) => s.userReducer.evaluation);
@@ -81,14 +81,14 @@ export function GeneralModal() {
   if (evaluation) {
     return (
       <GlobalModal modalVisible={evaluationVisible} setModalVisible={setEvaluationVisible}>
-        <EvaluationPage />
+        <EvaluationPrompt />
       </GlobalModal>
     );
   }
   if (isAvailableUpdate) {
     return (
       <GlobalModal modalVisible={updateVisible} setModalVisible={setUpdateVisible}>
-        <FirebaseUpdatePage isForce_forUpdate={isForce} setModalVisible={setUpdateVisible} />
+        <UpdatePrompt forced={isForce} onLater={() => setUpdateVisible(false)} />
       </GlobalModal>
     );
   }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { store } from '../../store/store';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { EvaluationPage } from './EvaluationPage';
+import { EvaluationPrompt } from './EvaluationPrompt';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');
 const { debugLines } = jest.requireMock<typeof import('../../platform/__mocks__/debugLog')>('../../platform/debugLog');
@@ -25,7 +25,7 @@ const delivery = () => block('Çatdırılma sürəti');
 const sendButton = () => screen.getByRole('button', { name: 'Göndər' });
 
 function renderForm() {
-  renderWithNavigation(<EvaluationPage />, { store: { isAuth: true, evaluation: true } });
+  renderWithNavigation(<EvaluationPrompt />, { store: { isAuth: true, evaluation: true } });
 }
 
 async function fillAndSend(customerStars: number, deliveryStars: number, notes: [string, string] = ['', '']) {
@@ -36,7 +36,7 @@ async function fillAndSend(customerStars: number, deliveryStars: number, notes: 
   await act(async () => fireEvent.press(sendButton()));
 }
 
-describe('EvaluationPage', () => {
+describe('EvaluationPrompt', () => {
   it('sends nothing until both ratings are given', async () => {
     renderForm();
     fireEvent.press(customer().getByTestId('star-4'));

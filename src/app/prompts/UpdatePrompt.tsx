@@ -7,12 +7,13 @@ import { openStorePage } from './openStorePage';
 
 const updateAppIcon = require('../../assets/image/updateAppIcon.png');
 
-export interface FirebaseUpdatePageProps {
-  isForce_forUpdate: boolean;
-  setModalVisible: (visible: boolean) => void;
+export interface UpdatePromptProps {
+  /** A forced update offers no "later". */
+  forced: boolean;
+  onLater: () => void;
 }
 
-export function FirebaseUpdatePage({ isForce_forUpdate, setModalVisible }: FirebaseUpdatePageProps) {
+export function UpdatePrompt({ forced, onLater }: UpdatePromptProps) {
   return (
     <View style={styles.column} testID="update-prompt">
       <Image source={updateAppIcon} style={styles.icon} />
@@ -26,8 +27,8 @@ export function FirebaseUpdatePage({ isForce_forUpdate, setModalVisible }: Fireb
         <Pressable accessibilityRole="button" style={styles.update} onPress={() => void openStorePage()}>
           <Text style={styles.updateText}>Tətbiqi yenilə</Text>
         </Pressable>
-        {isForce_forUpdate !== true && (
-          <Pressable accessibilityRole="button" style={styles.later} onPress={() => setModalVisible(false)}>
+        {forced !== true && (
+          <Pressable accessibilityRole="button" style={styles.later} onPress={onLater}>
             <Text style={styles.laterText}>Daha sonra</Text>
           </Pressable>
         )}

@@ -5,7 +5,7 @@ import { fonts } from '../../theme/fonts';
 import { byWidth360 as w360, getPxPercentByHeight, getPxPercentByWidth } from '../../theme/sizing';
 import { images } from '../../ui/images';
 
-export interface CustomRatingBarProps {
+export interface StarRatingProps {
   rating: number;
   setRating: (rating: number) => void;
   comment: string;
@@ -14,7 +14,7 @@ export interface CustomRatingBarProps {
 
 const STARS = [1, 2, 3, 4, 5];
 
-export function CustomRatingBar({ rating, setRating, comment, setComment }: CustomRatingBarProps) {
+export function StarRating({ rating, setRating, comment, setComment }: StarRatingProps) {
   return (
     <View>
       <View style={styles.stars}>

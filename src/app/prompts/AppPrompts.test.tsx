@@ -9,7 +9,7 @@ import { setEvaluation } from '../../store/actions/userActions';
 import { store } from '../../store/store';
 import { captureBackPresses } from '../../ui/overlayTestKit';
 import { renderWithNavigation, type StoreFields } from '../../test/renderWithNavigation';
-import { GeneralModal } from './GeneralModal';
+import { AppPrompts } from './AppPrompts';
 
 const { realtimeFake } = jest.requireMock<typeof import('../../platform/__mocks__/realtimeDatabase')>(
   '../../platform/realtimeDatabase',
@@ -37,12 +37,12 @@ afterEach(() => {
 const checks = () => fetches.requests.filter((r) => r.url.endsWith('/evalution/check')).length;
 
 async function renderHost(fields: StoreFields = { isAuth: true, evaluation: false }) {
-  const view = renderWithNavigation(<GeneralModal />, { store: fields });
+  const view = renderWithNavigation(<AppPrompts />, { store: fields });
   await act(async () => {});
   return view;
 }
 
-describe('GeneralModal', () => {
+describe('AppPrompts', () => {
   it('shows the update prompt for a newer published version, and "Daha sonra" hides it', async () => {
     realtimeFake.set(VERSION, 6);
     await renderHost();
@@ -162,7 +162,7 @@ describe('GeneralModal', () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     fetches.restore();
     fetches = recordFetch(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
-    renderWithNavigation(<GeneralModal />, { store: { isAuth: true, evaluation: true } });
+    renderWithNavigation(<AppPrompts />, { store: { isAuth: true, evaluation: true } });
     expect(screen.queryByTestId('evaluation-form')).toBeNull();
     await act(async () => answer({ status: 200, text: '{"status":true}' }));
     await waitFor(() => expect(screen.getByTestId('evaluation-form')).toBeTruthy());

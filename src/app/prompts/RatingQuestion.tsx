@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { getPxPercentByWidth } from '../../theme/sizing';
-import { CustomRatingBar } from './CustomRatingBar';
+import { StarRating } from './StarRating';
 
-export interface RatingPageProps {
+export interface RatingQuestionProps {
   text: string;
   rating: number;
   setRating: (rating: number) => void;
@@ -13,11 +13,11 @@ export interface RatingPageProps {
   setComment: (comment: string) => void;
 }
 
-export function RatingPage({ text, rating, setRating, comment, setComment }: RatingPageProps) {
+export function RatingQuestion({ text, rating, setRating, comment, setComment }: RatingQuestionProps) {
   return (
     <View testID={`rating-${text}`}>
       <Text style={styles.label}>{text}</Text>
-      <CustomRatingBar rating={rating} setRating={setRating} comment={comment} setComment={setComment} />
+      <StarRating rating={rating} setRating={setRating} comment={comment} setComment={setComment} />
     </View>
   );
 }

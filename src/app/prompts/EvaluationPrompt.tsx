@@ -15,14 +15,14 @@ import { byHeight as h, byWidth360 as w360 } from '../../theme/sizing';
 import { images } from '../../ui/images';
 import { Loading } from '../../ui/Loading';
 import { isStatusSet, replyStatus } from './promptRules';
-import { RatingPage } from './RatingPage';
+import { RatingQuestion } from './RatingQuestion';
 
 function failureMessage(e: unknown): string {
   const message = recordOf(failureBody(e))?.message;
   return typeof message === 'string' ? message : '';
 }
 
-export function EvaluationPage() {
+export function EvaluationPrompt() {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [customerRating, setCustomerRating] = useState(0);
@@ -62,7 +62,7 @@ export function EvaluationPage() {
         <Text style={styles.title}>Bizi qiymətləndir!</Text>
       </View>
       <View style={styles.blocks}>
-        <RatingPage
+        <RatingQuestion
           text="Müştəri xidməti"
           rating={customerRating}
           setRating={setCustomerRating}
@@ -70,7 +70,7 @@ export function EvaluationPage() {
           setComment={setCustomerNote}
         />
         <View style={styles.between} />
-        <RatingPage
+        <RatingQuestion
           text="Çatdırılma sürəti"
           rating={deliveryRating}
           setRating={setDeliveryRating}
