@@ -1,30 +1,11 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startStandin, type Standin } from './server';
-
-// Raw requests: fetch may not set Host, Origin or the Sec-Fetch headers as a browser does.
-function send(
-  s: Standin,
-  method: string,
-  pathname: string,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: s.port, method, path: pathname, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+import { rawRequest as send } from './testKit';
 
 let s: Standin;
 let dist: string;
@@ -61,6 +42,7 @@ describe('test hooks refuse calls from other origins', () => {
     ['a page of another site', () => ({ Origin: 'http://evil.example.test', 'Sec-Fetch-Site': 'cross-site' }), 403],
     ['a page on another port of this machine', () => ({ Origin: 'http://127.0.0.1:1', 'Sec-Fetch-Site': 'same-site' }), 403],
     ['another site that sends no Origin', () => ({ 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Mode': 'no-cors' }), 403],
+    ['a sandboxed page, of an opaque origin', () => ({ Origin: 'null', 'Sec-Fetch-Site': 'cross-site' }), 403],
   ];
   for (const [label, headers, status] of cases) {
     it(`POST /__standin/reset from ${label}: ${status}`, async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sampleCustomers } from './sampleData';
-import { standinPerFile } from './testKit';
+import { appLinkOf, pressOnPayPage, rawRequest, standinPerFile } from './testKit';
 
 const s = standinPerFile();
 
@@ -59,15 +59,14 @@ describe('card payment', () => {
     assert.equal(r.body.status, 'success');
     assert.deepEqual(await paidIds(token), [504, 506, 507]);
 
-    const page = await (await fetch(String(r.body.url))).text();
-    const pay = /id="pay" href="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&');
-    assert.ok(pay);
-    const finish = await (await fetch(pay)).text();
-    assert.match(finish, /zarnovo:\/\/app\/payment\/success/);
+    const url = String(r.body.url);
+    const finish = await pressOnPayPage(s, url, 'pay');
+    assert.equal(finish.status, 200);
+    assert.equal(appLinkOf(finish.text), 'zarnovo://app/payment/success');
     assert.deepEqual(await paidIds(token), [502, 504, 506, 507]);
 
     // The same page paid twice settles nothing more, and the paid parcel can no longer be paid.
-    await fetch(pay);
+    assert.equal(appLinkOf((await pressOnPayPage(s, url, 'pay')).text), 'zarnovo://app/payment/success');
     const again = await s.api('POST', '/paid_online_bundle', { token, body: { bundle_id: [502] } });
     assert.equal(again.body.status, 'error');
   });
@@ -75,10 +74,37 @@ describe('card payment', () => {
   it('leaves the parcels unpaid when the customer cancels, ending in the error link', async () => {
     const token = await signIn();
     const r = await s.api('POST', '/paid_online_bundle', { token, body: { bundle_id: [501] } });
-    const page = await (await fetch(String(r.body.url))).text();
-    const cancel = /id="cancel" href="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&');
-    const finish = await (await fetch(String(cancel))).text();
-    assert.match(finish, /zarnovo:\/\/app\/payment\/error/);
+    const finish = await pressOnPayPage(s, String(r.body.url), 'cancel');
+    assert.equal(appLinkOf(finish.text), 'zarnovo://app/payment/error');
     assert.deepEqual(await paidIds(token), [504, 506, 507]);
+  });
+
+  it('settles only by its own page’s form: not by a link, nor by a form of another site or without the page’s token', async () => {
+    const token = await signIn();
+    const r = await s.api('POST', '/paid_online_bundle', { token, body: { bundle_id: [501] } });
+    const ref = new URL(String(r.body.url)).searchParams.get('ref') ?? '';
+    const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+    const posted = { 'Content-Type': 'application/x-www-form-urlencoded', 'Sec-Fetch-Mode': 'navigate' };
+    const navigation = { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Mode': 'navigate', 'Sec-Fetch-Dest': 'document' };
+    const pageToken = /name="token" value="([^"]+)"/.exec(await (await fetch(String(r.body.url))).text())?.[1] ?? '';
+
+    const attempts: [string, () => Promise<{ status: number; text: string }>][] = [
+      ['a link to the old finishing address', () => rawRequest(s, 'GET', `/__standin/pay/finish?kind=bundle&ref=${ref}&res=success`, navigation)],
+      ['a form without a token', () => rawRequest(s, 'POST', '/__standin/pay/finish', { ...posted, Origin: 'null' }, form({ kind: 'bundle', ref, res: 'success' }))],
+      ['a form with a made-up token', () => rawRequest(s, 'POST', '/__standin/pay/finish', { ...posted, Origin: 'null' }, form({ token: 'f'.repeat(32), res: 'success' }))],
+      [
+        'another site’s form with the page’s token',
+        () =>
+          rawRequest(s, 'POST', '/__standin/pay/finish', { ...posted, Origin: 'http://evil.example.test', 'Sec-Fetch-Site': 'cross-site' }, form({ token: pageToken, res: 'success' })),
+      ],
+    ];
+    for (const [label, attempt] of attempts) {
+      const answer = await attempt();
+      assert.notEqual(answer.status, 200, label);
+      assert.equal(appLinkOf(answer.text), '', label);
+      assert.deepEqual(await paidIds(token), [504, 506, 507], label);
+    }
+    assert.equal(appLinkOf((await pressOnPayPage(s, String(r.body.url), 'pay')).text), 'zarnovo://app/payment/success');
+    assert.deepEqual(await paidIds(token), [501, 504, 506, 507]);
   });
 });

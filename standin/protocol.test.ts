@@ -102,7 +102,7 @@ describe('bad requests', () => {
     assert.equal(page.status, 503);
     const pay = await fetch(`${s.origin}/__standin/pay?kind=bundle`);
     assert.equal(pay.status, 200);
-    assert.match(await pay.text(), /\/__standin\/pay\/finish\?kind=bundle/);
+    assert.match(await pay.text(), /<form method="post" action="\/__standin\/pay\/finish"/);
   });
 });
 

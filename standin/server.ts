@@ -38,8 +38,9 @@ const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
  * Test hooks change the world and hand out codes: only this origin's own pages and clients
  * that are no browser page (the tests, curl) may call them.
  */
-function isCrossOrigin(req: IncomingMessage): boolean {
+function isCrossOrigin(req: IncomingMessage, framed: boolean): boolean {
   const origin = one(req.headers.origin);
+  if (framed && origin === 'null') return false;
   if (origin !== null && origin !== `http://${req.headers.host ?? ''}`) return true;
   // Opening a hook's page (the sample payment page in a frame) lets the other site read nothing.
   if (req.method === 'GET' && one(req.headers['sec-fetch-mode']) === 'navigate') return false;
@@ -180,25 +181,28 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function handleDebug(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    if (isCrossOrigin(req)) {
+    const route = debugRoutes.get(`${req.method} ${url.pathname.slice('/__standin/'.length)}`);
+    if (isCrossOrigin(req, route?.framed === true)) {
       sendJson(res, 403, { message: 'Test hooks answer only this origin.' });
       return;
     }
-    const route = debugRoutes.get(`${req.method} ${url.pathname.slice('/__standin/'.length)}`);
     if (!route) {
       sendJson(res, 404, { message: 'No such test hook.' });
       return;
     }
     const raw = req.method === 'GET' ? Buffer.alloc(0) : await readBody(req);
     let json: unknown = null;
-    if (raw.length > 0) {
+    let form: URLSearchParams | null = null;
+    if (/^application\/x-www-form-urlencoded\b/i.test(one(req.headers['content-type']) ?? '')) {
+      form = new URLSearchParams(raw.toString('utf8'));
+    } else if (raw.length > 0) {
       try {
         json = JSON.parse(raw.toString('utf8'));
       } catch {
         throw new Refusal(400, errorBody('body', 'The body is not valid JSON.'));
       }
     }
-    const answer = route.handle({ world, query: url.searchParams, json, origin });
+    const answer = route.handle({ world, query: url.searchParams, json, form, origin });
     if (answer.contentType) sendText(res, answer.status ?? 200, answer.contentType, String(answer.body));
     else sendJson(res, answer.status ?? 200, answer.body);
   }

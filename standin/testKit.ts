@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { after, before, beforeEach } from 'node:test';
 
 import { startStandin, type Standin } from './server';
@@ -73,3 +74,49 @@ export function standinPerFile(): TestStandin {
   });
   return s;
 }
+
+/** A raw request: fetch may not set Host, Origin or the Sec-Fetch headers as a browser does. */
+export function rawRequest(
+  s: Standin,
+  method: string,
+  pathname: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: s.port, method, path: pathname, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+// What the app's frame sends when the stand-in's page is posted in it: the frame is sandboxed
+// into an opaque origin.
+const FRAMED_FORM = { Origin: 'null', 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Mode': 'navigate', 'Sec-Fetch-Dest': 'iframe' };
+
+/**
+ * Opens the stand-in's payment page at `url` and presses its button as the customer does in
+ * the app's frame: its form is posted. The page that answers, with its status.
+ */
+export async function pressOnPayPage(
+  s: Standin,
+  url: string,
+  button: 'pay' | 'cancel',
+  headers: Record<string, string> = FRAMED_FORM,
+): Promise<{ status: number; text: string }> {
+  const page = await (await fetch(url)).text();
+  const action = /<form method="post" action="([^"]+)"/.exec(page)?.[1];
+  const token = /name="token" value="([^"]+)"/.exec(page)?.[1];
+  const res = new RegExp(`id="${button}" name="res" value="([^"]+)"`).exec(page)?.[1];
+  if (!action || !token || !res) throw new Error(`no form with a ${button} button on the payment page`);
+  const fields = new URLSearchParams({ token, res }).toString();
+  return rawRequest(s, 'POST', action, { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' }, fields);
+}
+
+/** The app link the payment page's end hands over, or "". */
+export const appLinkOf = (page: string) => /zarnovo:\/\/app\/payment\/\w+/.exec(page)?.[0] ?? '';

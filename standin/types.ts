@@ -61,6 +61,8 @@ export interface DebugContext {
   query: URLSearchParams;
   /** A JSON body when one was sent, else null. */
   json: unknown;
+  /** The fields of a form a page posted (application/x-www-form-urlencoded), else null. */
+  form: URLSearchParams | null;
   origin: string;
 }
 
@@ -68,6 +70,11 @@ export interface DebugContext {
 export interface DebugRoute {
   method: Method;
   path: string;
+  /**
+   * Posted by a stand-in page that the app shows in its sandboxed frame, whose requests come
+   * from an opaque origin ("null"): the hook takes those, and checks a token of its own.
+   */
+  framed?: true;
   handle(ctx: DebugContext): Answer & { contentType?: string };
 }
 

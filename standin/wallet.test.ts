@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sampleCustomers } from './sampleData';
-import { standinPerFile } from './testKit';
+import { appLinkOf, pressOnPayPage, standinPerFile } from './testKit';
 
 const s = standinPerFile();
 
@@ -16,14 +16,8 @@ async function signIn(): Promise<string> {
 
 const wallet = async (token: string) => (await s.api('GET', '/user/servicebalance', { token })).body;
 
-// Follows the payment page's button as a browser would, and returns the result link it hands on.
-async function pressOnPayPage(url: string, button: 'pay' | 'cancel'): Promise<string> {
-  const page = await (await fetch(url)).text();
-  const href = new RegExp(`id="${button}" href="([^"]+)"`).exec(page)?.[1];
-  assert.ok(href, `no ${button} button`);
-  const finish = await (await fetch(href.replace(/&#38;/g, '&'))).text();
-  return /zarnovo:\/\/app\/payment\/\w+/.exec(finish)?.[0] ?? '';
-}
+// Presses the payment page's button in the app's frame; the result link it hands on.
+const press = async (url: string, button: 'pay' | 'cancel') => appLinkOf((await pressOnPayPage(s, url, button)).text);
 
 describe('wallet', () => {
   it('lists the history newest first, incomes signed "+"', async () => {
@@ -41,17 +35,17 @@ describe('wallet', () => {
     const url = topUp.body.url as string;
     assert.equal((await wallet(token)).delivery_balance, '12.50');
 
-    assert.equal(await pressOnPayPage(url, 'cancel'), 'zarnovo://app/payment/error');
+    assert.equal(await press(url, 'cancel'), 'zarnovo://app/payment/error');
     assert.equal((await wallet(token)).delivery_balance, '12.50');
 
-    assert.equal(await pressOnPayPage(url, 'pay'), 'zarnovo://app/payment/success');
+    assert.equal(await press(url, 'pay'), 'zarnovo://app/payment/success');
     const after = await wallet(token);
     assert.equal(after.delivery_balance, '22.50');
     assert.equal((after.payments as { payment: string }[])[0].payment, '+10.00');
     assert.equal((await s.api('GET', '/user/user_balances', { token })).body.delivery_balance, '22.50');
 
     // The same page pressed again settles nothing more.
-    await pressOnPayPage(url, 'pay');
+    await press(url, 'pay');
     assert.equal((await wallet(token)).delivery_balance, '22.50');
   });
 

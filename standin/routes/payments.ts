@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { ApiContext, StandinArea } from '../types';
 import type { Customer, World } from '../world';
 import { escapeMarkup, refused } from './answers';
@@ -46,44 +48,57 @@ const settlers = new Map<string, (world: World, ref: string) => void>([
   ['balance', settleTopUp],
 ]);
 
-const finishUrl = (origin: string, kind: string, ref: string, res: string) =>
-  `${origin}/__standin/pay/finish?kind=${encodeURIComponent(kind)}&ref=${encodeURIComponent(ref)}&res=${res}`;
+interface PayPages {
+  /** What a page's form settles, by the token it carries. */
+  byToken: Map<string, { kind: string; ref: string }>;
+}
 
-const payPage = (origin: string, kind: string, ref: string) => `<!doctype html>
+const payPages = (world: World) => world.area<PayPages>('payPages', () => ({ byToken: new Map() }));
+
+// A page of another site cannot read this page, so only its own form knows the token.
+function openPayPage(world: World, kind: string, ref: string): string {
+  const token = randomBytes(16).toString('hex');
+  payPages(world).byToken.set(token, { kind, ref });
+  return token;
+}
+
+const payPage = (kind: string, token: string) => `<!doctype html>
 <html lang="az"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Ödəniş</title>
 <style>
 body{font-family:sans-serif;margin:0;padding:24px;background:#f4f4f4;color:#444}
 .card{background:#fff;border-radius:12px;padding:24px;max-width:420px;margin:0 auto}
-a.button{display:block;text-align:center;padding:14px;border-radius:8px;margin-top:16px;text-decoration:none;font-size:16px}
-.pay{background:#02806D;color:#fff}.cancel{border:1px solid #D84040;color:#D84040}
+.button{display:block;box-sizing:border-box;width:100%;text-align:center;padding:14px;border-radius:8px;margin-top:16px;font-size:16px;font-family:inherit;cursor:pointer}
+.pay{background:#02806D;color:#fff;border:0}.cancel{background:#fff;border:1px solid #D84040;color:#D84040}
 </style></head>
 <body><div class="card">
 <h1>Sınaq ödəniş səhifəsi</h1>
 <p>Bu səhifə real ödəniş qəbul etmir (${escapeMarkup(kind)}).</p>
-<a class="button pay" id="pay" href="${escapeMarkup(finishUrl(origin, kind, ref, 'success'))}">Ödə</a>
-<a class="button cancel" id="cancel" href="${escapeMarkup(finishUrl(origin, kind, ref, 'error'))}">İmtina et</a>
+<form method="post" action="/__standin/pay/finish">
+<input type="hidden" name="token" value="${token}">
+<button class="button pay" id="pay" name="res" value="success">Ödə</button>
+<button class="button cancel" id="cancel" name="res" value="error">İmtina et</button>
+</form>
 </div>
-<script>
-// Inside the app's frame a custom-scheme link cannot leave the page; hand it to the app.
-document.addEventListener('click', function (e) {
-  var a = e.target.closest && e.target.closest('a[href^="zarnovo:"]');
-  if (!a || e.defaultPrevented || window.parent === window) return;
-  e.preventDefault();
-  window.parent.postMessage({ type: 'zarnovo:open-link', url: a.getAttribute('href') }, '*');
-});
-</script>
 </body></html>`;
 
 const finishPage = (link: string) => `<!doctype html>
 <html lang="az"><head><meta charset="utf-8"><title>Ödəniş</title></head>
 <body><p><a id="back" href="${link}">Tətbiqə qayıt</a></p>
 <script>
-// Framed in the app's web build the page hands the link over; a phone's web view follows it.
-if (window.parent !== window) window.parent.postMessage({ type: 'zarnovo:open-link', url: '${link}' }, '*');
-else window.location.href = '${link}';
+// Framed in the app's web build the page hands the link over, also when it is tapped (a framed
+// page cannot open a custom scheme); a phone's web view follows it.
+function handOver() { window.parent.postMessage({ type: 'zarnovo:open-link', url: '${link}' }, '*'); }
+if (window.parent !== window) {
+  handOver();
+  document.getElementById('back').addEventListener('click', function (e) { e.preventDefault(); handOver(); });
+} else window.location.href = '${link}';
 </script>
 </body></html>`;
+
+const spentPage = `<!doctype html>
+<html lang="az"><head><meta charset="utf-8"><title>Ödəniş</title></head>
+<body><p>Bu ödəniş səhifəsi tanınmır.</p></body></html>`;
 
 type Checked = { bundles: Parcel[] } | { refused: string };
 
@@ -147,21 +162,25 @@ export const paymentsArea: StandinArea = {
   ],
   debug: [
     {
-      // The payment provider's page as the web build opens it; its buttons end in the app's deep link.
+      // The payment provider's page as the web build opens it; its buttons post its form to pay/finish.
       method: 'GET',
       path: 'pay',
-      handle: ({ query, origin }) => ({
-        body: payPage(origin, query.get('kind') ?? 'payment', query.get('ref') ?? ''),
-        contentType: 'text/html; charset=utf-8',
-      }),
+      handle: ({ world, query }) => {
+        const kind = query.get('kind') ?? 'payment';
+        return { body: payPage(kind, openPayPage(world, kind, query.get('ref') ?? '')), contentType: 'text/html; charset=utf-8' };
+      },
     },
     {
       // The page's end: settles a success on the server, then hands the result link to the app.
-      method: 'GET',
+      // Only the page's own form carries its token; a link or another site's form settles nothing.
+      method: 'POST',
       path: 'pay/finish',
-      handle: ({ world, query }) => {
-        const res = query.get('res') === 'success' ? 'success' : 'error';
-        if (res === 'success') settlers.get(query.get('kind') ?? '')?.(world, query.get('ref') ?? '');
+      framed: true,
+      handle: ({ world, form }) => {
+        const page = payPages(world).byToken.get(form?.get('token') ?? '');
+        if (!page) return { status: 403, body: spentPage, contentType: 'text/html; charset=utf-8' };
+        const res = form?.get('res') === 'success' ? 'success' : 'error';
+        if (res === 'success') settlers.get(page.kind)?.(world, page.ref);
         return { body: finishPage(`zarnovo://app/payment/${res}`), contentType: 'text/html; charset=utf-8' };
       },
     },
