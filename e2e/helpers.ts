@@ -169,7 +169,8 @@ export async function seedState(page: Page, opts: SeedOptions = {}): Promise<voi
   });
   await page.addInitScript(
     ({ rootKey, tokenKey, root, token, marker }) => {
-      if (sessionStorage.getItem(marker)) return;
+      // The app's page only: a framed page may have no storage of its own (a sandboxed one).
+      if (window !== window.top || sessionStorage.getItem(marker)) return;
       sessionStorage.setItem(marker, '1');
       localStorage.clear();
       localStorage.setItem(rootKey, root);

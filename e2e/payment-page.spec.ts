@@ -53,3 +53,38 @@ test('the payment page is titled "Ödəniş" and its button leads to the payment
   await expect(page.getByText('Əməliyyat uğurla yerinə yetirildi!')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+// What a page in the frame tries, had it been handed over in place of the provider's page.
+const hostilePage = `<!doctype html><html><body><h1>Ödəniş səhifəsi</h1><script>
+const tries = [
+  () => { top.location.href = '/taken-over'; },
+  () => { top.location.replace('/taken-over'); },
+  () => { parent.document.body.innerHTML = '<p>taken over</p>'; },
+  () => { window.open('/taken-over', '_top'); },
+  () => { const a = document.createElement('a'); a.href = '/taken-over'; a.target = '_top'; document.body.append(a); a.click(); },
+];
+for (const attempt of tries) { try { attempt(); } catch (e) {} }
+document.body.insertAdjacentHTML('beforeend', '<p id="done">tried</p>');
+</script></body></html>`;
+
+test('a page in the frame can neither navigate nor rewrite the app’s page, and the app stays on its screen', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await page.route('**/__standin/pay?**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: hostilePage }));
+  await openSignedIn(page, request);
+  await seen(page.getByText('Ödə', { exact: true })).click();
+  await seen(page.getByTestId('unpaid-pay-501')).click();
+  await seen(page.getByText('Kartla ödə')).click();
+  const frame = page.frameLocator('iframe[title="web-page"]');
+  await expect(frame.locator('#done')).toHaveText('tried');
+  await page.waitForTimeout(500);
+
+  expect(new URL(page.url()).pathname).not.toBe('/taken-over');
+  await expect(page.getByText('taken over')).toHaveCount(0);
+  await expect(seen(page.getByText('Ödəniş', { exact: true }))).toBeVisible();
+  await seen(page.getByTestId('header-back')).click();
+  await expect(seen(page.getByText('Ödənilməmiş bağlamalar'))).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -21,6 +21,9 @@ export const DEFAULT_API_HOST = 'api.zarnovo.invalid';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
+/** A host name of this machine: the only place plain http may go. */
+export const isLoopbackHost = (host: string) => LOOPBACK.test(host);
+
 export class ConfigError extends Error {}
 
 function withTrailingSlash(url: string): string {
@@ -45,7 +48,7 @@ export function resolveApiUrl(apiHost: string | undefined, override: string | un
     } catch {
       throw new ConfigError(`API base address override "${override}" is not a valid URL.`);
     }
-    if (!/^https?:$/.test(parsed.protocol) || !LOOPBACK.test(parsed.hostname)) {
+    if (!/^https?:$/.test(parsed.protocol) || !isLoopbackHost(parsed.hostname)) {
       throw new ConfigError(
         `API base address override "${override}" refused: only http(s) addresses on a loopback host are allowed.`,
       );

@@ -22,6 +22,27 @@ describe('app links', () => {
   });
 });
 
+describe('pages the web page view loads', () => {
+  it.each([
+    ['https://pay.example.test/3ds', 'load'],
+    ['HTTPS://pay.example.test', 'load'],
+    ['http://127.0.0.1:8090/__standin/pay?kind=bundle', 'load'],
+    ['http://localhost:19006/', 'load'],
+    ['http://[::1]:8090/terms', 'load'],
+    ['http://user@127.0.0.1/pay', 'load'],
+    ['about:blank', 'load'],
+    ['http://pay.example.test/3ds', 'block'],
+    ['  http://pay.example.test/', 'block'],
+    ['http://127.0.0.1.pay.example.test/', 'block'],
+    ['http://127.0.0.1@pay.example.test/', 'block'],
+    ['http://pay.example.test\\@127.0.0.1/', 'block'],
+    ['http://localhost.pay.example.test:8090/', 'block'],
+    ['http:127.0.0.1/pay', 'block'],
+  ])('%j: %s', (url, action) => {
+    expect(classifyLink(url)).toBe(action);
+  });
+});
+
 describe('web addresses from the server', () => {
   it.each([
     ['https://shop.example.com/', true],

@@ -1,10 +1,11 @@
+import { isLoopbackHost } from '../config/resolveConfig';
+
 export const APP_LINK_PREFIX = 'zarnovo://app';
 
 export type LinkAction = 'load' | 'app' | 'system' | 'block';
 
 // Schemes a page may never run or hand on, however it spells them.
 const BLOCKED = new Set(['javascript', 'data', 'file', 'intent']);
-const WEB = new Set(['http', 'https', 'about']);
 
 // Browsers drop tabs and line breaks anywhere in a URL and control characters and blanks at
 // its ends before reading the scheme, so the same is done here.
@@ -24,11 +25,22 @@ export function isAppLink(url: string): boolean {
   return prefix === APP_LINK_PREFIX && (rest === '' || /^[/?#]/.test(rest));
 }
 
-// What the web page view does with a page's navigation to `url`.
+// The host of an http(s) address as a browser reads it: a backslash ends it as "/" does.
+function hostOf(url: string): string | null {
+  const m = /^https?:\/\/(?:[^/?#\\@]*@)?(\[[^\]/?#\\]*\]|[^/?#\\:@]*)(?::\d*)?(?:[/?#\\]|$)/i.exec(normaliseUrl(url));
+  return m ? m[1] : null;
+}
+
+// What the web page view does with a page's navigation to `url`. Pages travel encrypted:
+// plain http is loaded only from this machine (the stand-in, a development server).
 export function classifyLink(url: string): LinkAction {
   const scheme = linkScheme(url);
   if (scheme === null) return 'block';
-  if (WEB.has(scheme)) return 'load';
+  if (scheme === 'https' || scheme === 'about') return 'load';
+  if (scheme === 'http') {
+    const host = hostOf(url);
+    return host !== null && isLoopbackHost(host) ? 'load' : 'block';
+  }
   if (BLOCKED.has(scheme)) return 'block';
   if (isAppLink(url)) return 'app';
   return 'system';

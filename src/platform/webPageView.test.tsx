@@ -16,7 +16,8 @@ afterEach(() => openURL.mockRestore());
 describe('web page view on phones', () => {
   it.each([
     ['https page', 'https://pay.example.test/3ds', true, null, null],
-    ['http page', 'http://127.0.0.1:8090/pay', true, null, null],
+    ['http page of this machine', 'http://127.0.0.1:8090/pay', true, null, null],
+    ['http page of another machine', 'http://pay.example.test/3ds', false, null, null],
     ['app link', 'zarnovo://app/payment/success', false, null, '/payment/success'],
     ['app link, scheme in capitals', 'ZARNOVO://app/payment/error', false, null, '/payment/error'],
     ['look-alike of an app link', 'zarnovo://apple/payment/success', false, 'zarnovo://apple/payment/success', null],

@@ -9,14 +9,18 @@ jest.mock('@react-navigation/native', () => ({ useLinkTo: () => mockLinkTo }));
 const { WebPageView, OPEN_LINK_MESSAGE }: typeof import('./webPageView.web') = jest.requireActual('./webPageView.web');
 
 const PAGE = 'https://pay.example.test/checkout';
+// The test page's own origin, as the stand-in's pages are the app's.
+const OWN_PAGE = `${window.location.origin}/__standin/pay?kind=bundle`;
 
 // A real frame of the document stands for the rendered <iframe>, so its window is a real source.
-function renderFrame() {
+function renderFrame(url = PAGE) {
   const frame = document.createElement('iframe');
   document.body.appendChild(frame);
-  render(<WebPageView url={PAGE} />, { createNodeMock: () => frame });
+  render(<WebPageView url={url} />, { createNodeMock: () => frame });
   return frame;
 }
+
+const renderedFrame = () => screen.UNSAFE_queryByType('iframe' as never);
 
 function post(data: unknown, origin: string, source: Window | null) {
   act(() => {
@@ -39,6 +43,7 @@ describe('web page view in the web build', () => {
     ['another message', { type: 'other', url: 'zarnovo://app/payment/success' }, 'https://pay.example.test', 'frame'],
     ['a link that is not the app’s', { type: OPEN_LINK_MESSAGE, url: 'javascript:alert(1)' }, 'https://pay.example.test', 'frame'],
     ['a bare text', 'zarnovo://app/payment/success', 'https://pay.example.test', 'frame'],
+    ['an opaque origin, when the page keeps its own', { type: OPEN_LINK_MESSAGE, url: 'zarnovo://app/payment/success' }, 'null', 'frame'],
   ])('ignores a message from %s', (_label, data, origin, from) => {
     const frame = renderFrame();
     const other = document.createElement('iframe');
@@ -47,25 +52,28 @@ describe('web page view in the web build', () => {
     expect(mockLinkTo).not.toHaveBeenCalled();
   });
 
-  it('catches app links clicked in a page it can read, and swallows script links', () => {
-    const frame = renderFrame();
-    act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
-    const doc = frame.contentDocument as Document;
-    const click = (href: string) => {
-      const a = doc.createElement('a');
-      a.setAttribute('href', href);
-      a.textContent = 'Ödə';
-      doc.body.appendChild(a);
-      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-      act(() => {
-        a.dispatchEvent(event);
-      });
-      return event.defaultPrevented;
-    };
-    expect(click('zarnovo://app/payment/error')).toBe(true);
+  it.each([
+    ['a page of another site keeps its origin', PAGE, 'allow-scripts allow-forms allow-same-origin'],
+    ['a page of the app’s own origin runs in an opaque one', OWN_PAGE, 'allow-scripts allow-forms'],
+  ])('sandboxes the frame so that nothing in it can navigate the app’s page: %s', (_label, url, sandbox) => {
+    renderFrame(url);
+    expect(renderedFrame()?.props.sandbox).toBe(sandbox);
+  });
+
+  it('takes the link from a page of its own origin, which posts from its opaque origin only', () => {
+    const frame = renderFrame(OWN_PAGE);
+    post({ type: OPEN_LINK_MESSAGE, url: 'zarnovo://app/payment/error' }, window.location.origin, frame.contentWindow);
+    expect(mockLinkTo).not.toHaveBeenCalled();
+    post({ type: OPEN_LINK_MESSAGE, url: 'zarnovo://app/payment/error' }, 'null', frame.contentWindow);
     expect(mockLinkTo).toHaveBeenCalledWith('/payment/error');
-    expect(click('javascript:alert(1)')).toBe(true);
-    expect(click('https://pay.example.test/next')).toBe(false);
-    expect(mockLinkTo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['plain http from another machine', 'http://pay.example.test/checkout', false],
+    ['plain http from this machine', 'http://127.0.0.1:8090/__standin/pay?kind=bundle', true],
+    ['a script', 'javascript:alert(1)', false],
+  ])('loads %s: %s', (_label, url, loads) => {
+    render(<WebPageView url={url} />);
+    expect(renderedFrame() !== null).toBe(loads);
   });
 });

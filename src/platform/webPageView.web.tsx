@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { classifyLink } from './linkPolicy';
@@ -7,8 +7,8 @@ import type { WebPageViewProps } from './webPageView.types';
 
 export type { WebPageViewProps } from './webPageView.types';
 
-// A framed page cannot move the app to a custom scheme, so it tells the app instead:
-// parent.postMessage({ type: 'zarnovo:open-link', url }, '*').
+// A framed page cannot move the app to a custom scheme (nor read or be read by the app), so it
+// tells the app instead: parent.postMessage({ type: 'zarnovo:open-link', url }, '*').
 export const OPEN_LINK_MESSAGE = 'zarnovo:open-link';
 
 function originOf(url: string): string | null {
@@ -25,18 +25,27 @@ function originOf(url: string): string | null {
   return `${scheme}://${host}`;
 }
 
+// The frame's sandbox lets scripts and forms run; nothing in the frame may navigate the app's
+// page or open windows. A page of another site keeps its own origin (its cookies, calls to its
+// server); a page of the app's own origin gets an opaque one, since with the app's origin it
+// could reach into the app's page and lift its own sandbox.
+const SANDBOX = 'allow-scripts allow-forms';
+
 export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loadable = classifyLink(url) === 'load';
   const [loading, setLoading] = useState(loadable);
+  const pageOrigin = originOf(url);
+  const keepsOrigin = pageOrigin !== null && pageOrigin !== window.location.origin;
 
   const openAppLink = useOpenAppLink();
 
   useEffect(() => {
-    const pageOrigin = originOf(url);
+    // A page in an opaque origin posts as "null".
+    const from = keepsOrigin ? pageOrigin : 'null';
     const onMessage = (e: MessageEvent) => {
       // Only the framed page itself, from the origin the app loaded, may hand a link over.
-      if (!frame.current || e.source !== frame.current.contentWindow || e.origin !== pageOrigin) return;
+      if (!frame.current || e.source !== frame.current.contentWindow || e.origin !== from) return;
       const data: unknown = e.data;
       if (typeof data !== 'object' || data === null) return;
       const { type, url: target } = data as { type?: unknown; url?: unknown };
@@ -44,32 +53,7 @@ export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [url, openAppLink]);
-
-  const onLoad = useCallback(() => {
-    setLoading(false);
-    // A page of the app's own origin can be read: catch its app links as they are clicked.
-    let doc: Document | null = null;
-    try {
-      doc = frame.current?.contentDocument ?? null;
-    } catch {
-      doc = null;
-    }
-    doc?.addEventListener(
-      'click',
-      (e) => {
-        const anchor = (e.target as Element | null)?.closest?.('a[href]');
-        const href = anchor?.getAttribute('href');
-        if (!href) return;
-        const action = classifyLink(href);
-        if (action === 'app' || action === 'block') {
-          e.preventDefault();
-          if (action === 'app') openAppLink(href);
-        }
-      },
-      true,
-    );
-  }, [openAppLink]);
+  }, [pageOrigin, keepsOrigin, openAppLink]);
 
   return (
     <View style={[styles.fill, style]} testID="web-page-view">
@@ -78,7 +62,8 @@ export function WebPageView({ url, placeholder, style }: WebPageViewProps) {
           ref={frame}
           src={url}
           title="web-page"
-          onLoad={onLoad}
+          sandbox={keepsOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX}
+          onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
