@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sampleCustomers, type SampleCustomer } from '../standin/sampleData';
@@ -226,11 +227,24 @@ export const SHOT_SIZES: { width: number; height: number }[] = SHOTS_DIR
     ]
   : [{ width: 390, height: 844 }];
 
-/** Keeps a picture of the page as `<variant>-<width>x<height>-<name>.png` in E2E_SHOTS_DIR. */
+/**
+ * Keeps a picture of the page as `<variant>-<width>x<height>-<name>.png` in E2E_SHOTS_DIR, once
+ * two pictures in a row agree: the fields' entry animations and the accordions run on timers,
+ * and a picture taken mid-way would differ from one run to the next.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS_DIR) return;
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   // Dialogs slide and lists settle before they are looked at.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(SHOTS_DIR, `${E2E_VARIANT}-${width}x${height}-${name}.png`) });
+  let picture = await page.screenshot();
+  for (let tries = 0; tries < 10; tries++) {
+    await page.waitForTimeout(150);
+    const next = await page.screenshot();
+    const settled = next.equals(picture);
+    picture = next;
+    if (settled) break;
+  }
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  writeFileSync(path.join(SHOTS_DIR, `${E2E_VARIANT}-${width}x${height}-${name}.png`), picture);
 }

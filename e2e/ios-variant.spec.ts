@@ -9,6 +9,7 @@ import {
   requestsSince,
   sampleCustomers,
   seedState,
+  shot,
   test,
   waitForAppRequest,
 } from './helpers';
@@ -78,6 +79,8 @@ test.describe('the iOS variant', { tag: IOS_TAG }, () => {
     await seen(page.getByText('Qeydiyyatdan keç', { exact: true })).click();
     await fillStep1(page);
     await fillStep2(page);
+    await expect(seen(page.getByTestId('modal-btn-fin'))).toBeVisible();
+    await shot(page, 'fin-confirm-dialog');
     await seen(page.getByText('Təsdiqlə', { exact: true })).click();
 
     await expect(seen(page.getByTestId('otp-register-ios'))).toBeVisible();

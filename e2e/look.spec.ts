@@ -87,6 +87,7 @@ test.describe('the look at phone sizes', () => {
         await page.getByTestId('new-password-confirmation').fill('abc');
         await page.getByText('Yeni şifrəni daxil edin').click();
         await page.waitForTimeout(700);
+        await shot(page, 'new-password-dialog-errors');
         const dialog = page.getByTestId('modal-password');
         const labels = dialog.getByText(/^(Şifrə|Şifrəni təsdiqlə)$/);
         const eyes = dialog.getByTestId(/^new-password(-confirmation)?-eye$/);

@@ -13,6 +13,7 @@ import {
   sampleCustomers,
   seedState,
   setRelease,
+  shot,
   test,
   TOKEN_KEY,
 } from './helpers';
@@ -51,6 +52,7 @@ test('a forgotten password is reset with the texted code, and the new one signs 
 
   await seen(page.getByTestId('new-password')).fill('Yeni4321');
   await seen(page.getByTestId('new-password-confirmation')).fill('Yeni4321');
+  await shot(page, 'new-password-dialog');
   await seen(page.getByText('Yenilə', { exact: true })).click();
 
   // Back on the sign-in page, with the two reset steps closed.

@@ -7,6 +7,7 @@ import {
   sampleCustomers,
   seedState,
   setRealtimeValue,
+  shot,
   test,
 } from './helpers';
 
@@ -26,6 +27,7 @@ test.describe('app-wide prompts', () => {
     await expect(page.getByText('Tətbiqi yeniləyin!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Tətbiqi yenilə', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Daha sonra' })).toBeVisible();
+    await shot(page, 'update-prompt');
 
     // The store button opens the store's web page in a new tab (no store app in a browser).
     await page.context().route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
@@ -58,6 +60,7 @@ test.describe('app-wide prompts', () => {
     const form = page.getByTestId('evaluation-form');
     await expect(form).toBeVisible();
     await expect(page.getByText('Tətbiqi yeniləyin!')).toHaveCount(0);
+    await shot(page, 'evaluation-form');
 
     const customerBlock = form.getByTestId('rating-Müştəri xidməti');
     const deliveryBlock = form.getByTestId('rating-Çatdırılma sürəti');

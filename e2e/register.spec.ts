@@ -10,6 +10,7 @@ import {
   readStorage,
   requestsSince,
   seedState,
+  shot,
   test,
   TOKEN_KEY,
 } from './helpers';
@@ -39,6 +40,7 @@ test('a new customer registers in two steps, confirms the texted code and arrive
 
   // The FIN is shown spaced out for a last look before the code is sent.
   await expect(seen(page.getByTestId('modal-btn-fin'))).toHaveText('5 J G K 2 B 7');
+  await shot(page, 'fin-confirm-dialog');
   await seen(page.getByText('Təsdiqlə', { exact: true })).click();
 
   await expect(seen(page.getByText('Doğrulama', { exact: true }))).toBeVisible();

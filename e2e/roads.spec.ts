@@ -60,9 +60,10 @@ async function noPlaceholder(page: Page) {
   await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
 }
 
-/** The orders entry opens no screen yet, only a popup saying so. */
-async function comingSoon(page: Page, text = 'Tezliklə aktiv olacaq!') {
+/** The orders entry opens no screen yet, only a popup saying so; `name` keeps a picture of it. */
+async function comingSoon(page: Page, text = 'Tezliklə aktiv olacaq!', name?: string) {
   await expect(seen(page.getByText(text))).toBeVisible();
+  if (name) await shot(page, name);
   await seen(page.getByTestId('modal-simple-close')).click();
   await expect(seen(page.getByText(text))).toHaveCount(0);
 }
@@ -128,7 +129,7 @@ for (const size of SHOT_SIZES) {
           await backHome(page);
         }
         await openFromDrawer(page, 'Sifarişlər');
-        await comingSoon(page, 'Tezliklə Xidmətinizdə');
+        await comingSoon(page, 'Tezliklə Xidmətinizdə', 'coming-soon-drawer');
         await openDrawer(page);
         await seen(page.getByRole('button', { name: 'Barcode' })).click();
         const card = seen(page.getByTestId('client-card'));
@@ -151,7 +152,7 @@ for (const size of SHOT_SIZES) {
           await backHome(page);
         }
         await seen(page.getByTestId('home-tile-OrdersStack')).click();
-        await comingSoon(page);
+        await comingSoon(page, undefined, 'coming-soon-home');
       });
 
       await test.step('the tabs', async () => {
@@ -209,6 +210,7 @@ test.describe('roads on an iPhone', { tag: IOS_TAG }, () => {
     await seen(page.getByText('Davam et', { exact: true })).click();
     await seen(page.getByTestId('new-password')).fill('Yeni4321');
     await seen(page.getByTestId('new-password-confirmation')).fill('Yeni4321');
+    await shot(page, 'new-password-dialog');
     await seen(page.getByText('Yenilə', { exact: true })).click();
     await expect(seen(page.getByText('Xoş gəlmisiniz!'))).toBeVisible();
     await banner(page, 'Şifrəniz uğurla yeniləndi.', 'success');
