@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, readRoot, readStorage, test, TOKEN_KEY } from './helpers';
+import { openDrawer } from './roads';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openDrawer(page: Page) {
-  await visible(page, 'home-drawer-button').click();
-  await expect(visible(page, 'drawer-name')).toHaveText('Aysel');
-  // let the panel finish sliding in
-  await page.waitForTimeout(800);
-}
+// The drawer's head names the customer.
+const namesTheCustomer = (page: Page) => expect(visible(page, 'drawer-name')).toHaveText('Aysel');
 
 // The entry's screen with its header, and its way back.
 async function openEntryAndComeBack(page: Page, label: string) {
   await openDrawer(page);
+  await namesTheCustomer(page);
   await visible(page, 'drawer-content').getByText(label, { exact: true }).click();
   const back = page.locator('[data-testid="header-back"]:visible');
   await expect(back).toBeVisible();
@@ -28,6 +25,7 @@ test('a new customer finds the way through the drawer and the tabs, then signs o
   await openEntryAndComeBack(page, 'Tarif');
   await openEntryAndComeBack(page, 'Mağazalar');
   await openDrawer(page);
+  await namesTheCustomer(page);
   await visible(page, 'drawer-content').getByText('Etibarnamə', { exact: true }).click();
   await expect(page.getByText('Etibarnamə yarat')).toBeVisible();
   await visible(page, 'header-back').click();
@@ -44,6 +42,7 @@ test('a new customer finds the way through the drawer and the tabs, then signs o
   await expect(page.getByText('Salam, Aysel!')).toBeVisible();
 
   await openDrawer(page);
+  await namesTheCustomer(page);
   await visible(page, 'drawer-content').getByText('Çıxış', { exact: true }).click();
   await expect(visible(page, 'login-screen')).toBeVisible();
   await expect.poll(async () => (await readRoot(page))?.userReducer?.user ?? null).toBeNull();

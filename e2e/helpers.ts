@@ -1,11 +1,13 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { createWriteStream, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { distDir } from '../scripts/webBuild';
 import { sampleCustomers, type SampleCustomer } from '../standin/sampleData';
+import { startStandin, type Standin } from '../standin/server';
 import type { RecordedRequest } from '../standin/world';
-import { E2E_VARIANT } from './settings';
+import { ARTIFACTS, E2E_BASE_PORT, type E2EVariant } from './settings';
 
 export { expect, sampleCustomers };
 export type { RecordedRequest, SampleCustomer };
@@ -16,13 +18,50 @@ export const ROOT_KEY = 'root';
 export const TOKEN_KEY = 'zarnovo.accessToken';
 
 /**
- * `test` with two fixtures: the stand-in world is reset before every test, and `pageErrors`
- * collects the page's uncaught errors (assert it is empty where that matters).
+ * The worker's own stand-in on the base port plus its slot, serving its project's build. A
+ * port held by another program is swapped for a free one: the build calls its own origin.
  */
-export const test = base.extend<{ resetStandin: void; pageErrors: string[] }>({
+async function startWorkerStandin(variant: E2EVariant, slot: number, workerIndex: number): Promise<Standin> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const out = createWriteStream(path.join(ARTIFACTS, `standin-${variant}-w${workerIndex}.log`));
+  const options = { distDir: distDir(variant), log: (line: string) => out.write(`${line}\n`) };
+  let standin: Standin;
+  try {
+    standin = await startStandin({ ...options, port: E2E_BASE_PORT + slot });
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+    standin = await startStandin({ ...options, port: 0 });
+  }
+  return {
+    ...standin,
+    close: async () => {
+      await standin.close();
+      await new Promise((resolve) => out.end(resolve));
+    },
+  };
+}
+
+/**
+ * `test` with the worker's stand-in (`standin`, also the `baseURL` of the page and of
+ * `request`), its world reset before every test, and `pageErrors` collecting the page's
+ * uncaught errors (assert it is empty where that matters). `variant` is the project's build.
+ */
+export const test = base.extend<{ resetStandin: void; pageErrors: string[] }, { variant: E2EVariant; standin: Standin }>({
+  variant: ['android', { scope: 'worker', option: true }],
+  standin: [
+    async ({ variant }, provide, workerInfo) => {
+      const standin = await startWorkerStandin(variant, workerInfo.parallelIndex, workerInfo.workerIndex);
+      await provide(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standin }, provide) => {
+    await provide(standin.origin);
+  },
   resetStandin: [
-    async ({ request }, provide) => {
-      await resetWorld(request);
+    async ({ standin }, provide) => {
+      standin.world.reset();
       await provide();
     },
     { auto: true },
@@ -33,6 +72,11 @@ export const test = base.extend<{ resetStandin: void; pageErrors: string[] }>({
     await provide(errors);
   },
 });
+
+/** The project's build of the running test: "android" or "ios". */
+export function testVariant(): E2EVariant {
+  return (test.info().project.use as { variant?: E2EVariant }).variant ?? 'android';
+}
 
 // ---- the stand-in ----
 
@@ -235,16 +279,110 @@ export const SHOT_SIZES: { width: number; height: number }[] = SHOTS_DIR
 export async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS_DIR) return;
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  // Dialogs slide and lists settle before they are looked at.
-  await page.waitForTimeout(600);
+  // Dialogs slide, lists settle and fonts arrive before the page is looked at; then the
+  // picture is kept once two in a row agree (each waits for a frame of its own).
+  await page.evaluate(() => document.fonts.ready);
+  await atRest(page.locator('#root *').filter({ visible: true }));
   let picture = await page.screenshot();
   for (let tries = 0; tries < 10; tries++) {
-    await page.waitForTimeout(150);
     const next = await page.screenshot();
     const settled = next.equals(picture);
     picture = next;
     if (settled) break;
   }
   mkdirSync(SHOTS_DIR, { recursive: true });
-  writeFileSync(path.join(SHOTS_DIR, `${E2E_VARIANT}-${width}x${height}-${name}.png`), picture);
+  writeFileSync(path.join(SHOTS_DIR, `${testVariant()}-${width}x${height}-${name}.png`), picture);
+}
+
+// ---- waiting on what the customer sees ----
+
+/**
+ * Waits until everything the locators match stays where it is, as drawn, over three looks
+ * 150 ms apart: slides, fades, springs and scrolls have ended (a turning spinner is left out).
+ */
+export async function atRest(...locators: Locator[]): Promise<void> {
+  let last = '';
+  let stillLooks = 0;
+  await expect
+    .poll(
+      async () => {
+        const looks = await Promise.all(
+          locators.map((l) =>
+            l.evaluateAll((els) => {
+              // A spinner turns for as long as it is shown: what it holds never rests.
+              const turning = document
+                .getAnimations()
+                .filter((a) => a.effect?.getTiming().iterations === Infinity)
+                .map((a) => (a.effect as KeyframeEffect | null)?.target)
+                .filter((t): t is Element => t instanceof Element);
+              return els
+                .filter((e) => !turning.some((t) => t.contains(e)))
+                .map((e) => {
+                  const r = e.getBoundingClientRect();
+                  return [r.x, r.y, r.width, r.height, getComputedStyle(e).opacity].join(' ');
+                });
+            }),
+          ),
+        );
+        const now = JSON.stringify(looks);
+        stillLooks = now === last ? stillLooks + 1 : 0;
+        last = now;
+        return stillLooks >= 2;
+      },
+      { intervals: [150], message: 'the page kept moving' },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until the page has drawn twice since the last press: the press has been handled and
+ * what it set off (a screen, a new window) has begun.
+ */
+export async function pressHandled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/**
+ * The app's calls of the REST API in the page from now on. `ended()` waits until every call
+ * that started has been answered or given up (a stalled one at the client's time-out) and no
+ * further one followed over three looks.
+ */
+export interface AppCalls {
+  inFlight: () => number;
+  /** The API paths called so far (without "/api" and the query), those never answered included. */
+  paths: () => string[];
+  ended: (timeout?: number) => Promise<void>;
+}
+
+export function watchAppCalls(page: Page): AppCalls {
+  const open = new Set<Request>();
+  const paths = new Set<string>();
+  let started = 0;
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (!pathname.startsWith('/api/')) return;
+    open.add(r);
+    paths.add(pathname.slice('/api'.length));
+    started += 1;
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return {
+    inFlight: () => open.size,
+    paths: () => [...paths],
+    ended: async (timeout = 10_000) => {
+      let last = -1;
+      let quietLooks = 0;
+      await expect
+        .poll(
+          () => {
+            quietLooks = open.size === 0 && started === last ? quietLooks + 1 : 0;
+            last = started;
+            return quietLooks >= 2;
+          },
+          { timeout, intervals: [150], message: 'the app\'s calls did not end' },
+        )
+        .toBe(true);
+    },
+  };
 }

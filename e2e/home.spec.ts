@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   apiSignIn,
+  atRest,
   expect,
   lastRequestSeq,
   openApp,
@@ -116,8 +117,8 @@ test('a message that arrives while signed out is never shown, not even after the
   await page.getByTestId('home-drawer-button').click();
   await page.getByTestId('drawer-content').getByText('Çıxış', { exact: true }).click();
   await expect(page.getByTestId('login-phone')).toBeVisible();
-  // Past the moment a renewed subscription may take over the old one.
-  await page.waitForTimeout(2000);
+  // The home screen, which holds the message subscription and renews it at each focus change, is gone.
+  await expect(page.getByText('Salam, Aysel!')).toHaveCount(0);
 
   await sendPush(request, token, { notification: { title: 'Çıxışdan sonra' } });
   await page.getByTestId('login-phone').fill(phone);
@@ -154,9 +155,20 @@ test('a notice left alone hides by itself after a few seconds, and the header bu
   await sendPush(request, token, { notification: { title: 'Bağlamanız gəldi', body: 'Filialda sizi gözləyir' } });
   const notice = page.getByTestId('local-notice');
   await expect(notice).toBeVisible();
-  await page.waitForTimeout(3000);
-  await expect(notice).toBeVisible();
-  await expect(notice).toHaveCount(0, { timeout: 6000 });
+  // Timed in the page, from the first sight of it to its leaving the page.
+  const shownMs = notice.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        const seenAt = performance.now();
+        new MutationObserver((_, observer) => {
+          if (el.isConnected) return;
+          observer.disconnect();
+          resolve(performance.now() - seenAt);
+        }).observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await expect(notice).toHaveCount(0, { timeout: 9000 });
+  expect(await shownMs).toBeGreaterThanOrEqual(3000);
   await page.getByTestId('home-drawer-button').click();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
 });
@@ -170,7 +182,15 @@ test.describe('on a small phone', () => {
     await topUp.scrollIntoViewIfNeeded();
     await page.mouse.move(180, 300);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    // The wheel takes the screen's scroller to its end, where it comes to rest.
+    const leftToScroll = () =>
+      topUp.evaluate((el) => {
+        let s = el.parentElement;
+        while (s && !(s.scrollHeight > s.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(s).overflowY))) s = s.parentElement;
+        return s ? s.scrollHeight - s.clientHeight - s.scrollTop : 0;
+      });
+    await expect.poll(leftToScroll).toBeLessThanOrEqual(1);
+    await atRest(page.getByTestId('home-balance-card'), page.getByTestId('bottom-tabs'));
     const bar = await page.getByTestId('bottom-tabs').boundingBox();
     for (const id of ['home-top-up-button', 'home-pay-button', 'home-balance-card']) {
       const box = await page.getByTestId(id).boundingBox();

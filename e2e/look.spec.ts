@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import {
   apiSignIn,
+  atRest,
   expect,
   latestCode,
   openApp,
@@ -15,7 +16,7 @@ import {
   test,
 } from './helpers';
 import { controlsOutOfReach, fontsDrawn, openFromDrawer, scrollToEnd, seen } from './roads';
-import { E2E_VARIANT, IOS_TAG } from './settings';
+import { BOTH_TAG } from './settings';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -60,7 +61,7 @@ test.describe('the look at phone sizes', () => {
         await seen(page.getByTestId('register-password')).fill('ab');
         await seen(page.getByTestId('register-password-confirm')).fill('abc');
         await seen(page.getByTestId('register-name')).click();
-        await page.waitForTimeout(700);
+        await atRest(page.getByTestId('validation-text'), page.getByTestId(/^register-(phone|fin|password|password-confirm)-row$/));
         await expectApart(page.getByTestId('validation-text'), [
           page.locator('input'),
           // The bordered rows around the phone, FIN and password inputs.
@@ -86,9 +87,9 @@ test.describe('the look at phone sizes', () => {
         await page.getByTestId('new-password').fill('ab');
         await page.getByTestId('new-password-confirmation').fill('abc');
         await page.getByText('Yeni şifrəni daxil edin').click();
-        await page.waitForTimeout(700);
-        await shot(page, 'new-password-dialog-errors');
         const dialog = page.getByTestId('modal-password');
+        await atRest(dialog, dialog.getByTestId('validation-text'), dialog.locator('input'));
+        await shot(page, 'new-password-dialog-errors');
         const labels = dialog.getByText(/^(Şifrə|Şifrəni təsdiqlə)$/);
         const eyes = dialog.getByTestId(/^new-password(-confirmation)?-eye$/);
         await expectApart(dialog.getByTestId('validation-text'), [labels, eyes, dialog.locator('input')]);
@@ -178,11 +179,9 @@ test.describe('in a window wider than a phone', () => {
   });
 });
 
-const ios = E2E_VARIANT === 'ios';
-
 // The small phone always; the larger one too when pictures are kept. Both builds.
 for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
-  test.describe(`the parcels and services at ${size.width} × ${size.height}`, { tag: ios ? [IOS_TAG] : [] }, () => {
+  test.describe(`the parcels and services at ${size.width} × ${size.height}`, { tag: BOTH_TAG }, () => {
     test.use({ viewport: size });
 
     test('every form, dialog and list scrolled to its end keeps its controls above the tab bar and the window’s edge, its amounts and names in the app’s fonts', async ({

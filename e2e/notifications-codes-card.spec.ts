@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, lastRequestSeq, openSignedIn, requestsSince, shot, SHOT_SIZES, test } from './helpers';
-import { seen } from './roads';
+import { openDrawer, seen } from './roads';
 import { IOS_TAG } from './settings';
 
 for (const size of SHOT_SIZES) {
@@ -67,8 +67,7 @@ for (const size of SHOT_SIZES) {
 }
 
 async function walkTheCard(page: Page) {
-  await seen(page.getByTestId('home-drawer-button')).click();
-  await page.waitForTimeout(800);
+  await openDrawer(page);
   await seen(page.getByRole('button', { name: 'Barcode' })).click();
   const card = seen(page.getByTestId('client-card'));
   // The stand-in sends the client number as a number: it still draws.

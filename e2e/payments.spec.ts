@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiCall, expect, lastRequestSeq, openSignedIn, requestsSince, shot, test, type SignedIn } from './helpers';
+import { apiCall, expect, lastRequestSeq, openSignedIn, requestsSince, shot, test, watchAppCalls, type SignedIn } from './helpers';
 import { openFromDrawer, seen } from './roads';
 import { IOS_TAG } from './settings';
 
@@ -148,9 +148,11 @@ test('a double tap on a payment method sends one payment', async ({ page, reques
   await openUnpaidFromHome(page, request);
   await seen(page.getByTestId('unpaid-pay-501')).click();
   const since = await lastRequestSeq(request);
+  const calls = watchAppCalls(page);
   await seen(page.getByText('Balansdan ödə')).dblclick();
   await expect(seen(page.getByText('Əməliyyat uğurla yerinə yetirildi', { exact: true }))).toBeVisible();
-  await page.waitForTimeout(500);
+  // Both taps were handled and every call they started has reached the stand-in.
+  await calls.ended();
   expect(await paymentCalls(request, since)).toEqual(['/paid_balance_bundle']);
 });
 

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, latestCode, openApp, openSignedIn, sampleCustomers, seedState, shot, SHOT_SIZES, SHOTS_DIR, test } from './helpers';
+import { expect, latestCode, openApp, openSignedIn, sampleCustomers, seedState, shot, SHOT_SIZES, SHOTS_DIR, test, testVariant } from './helpers';
 import { openDrawer, openFromDrawer, scrollToEnd, seen, typeSignIn } from './roads';
-import { E2E_VARIANT, IOS_TAG } from './settings';
+import { BOTH_TAG, IOS_TAG } from './settings';
 
 // The customer's roads through the app, end to end on the stand-in. The ways into the service
 // screens run in both passes (the build differs); the other roads here are the iPhone's, whose
 // Android counterparts live in the feature specs.
 
-const ios = E2E_VARIANT === 'ios';
-/** Runs the test in the pass it is loaded in, the iOS one included. */
-const bothPasses = { tag: ios ? [IOS_TAG] : [] };
+/** Runs the test in both projects. */
+const bothPasses = { tag: BOTH_TAG };
 
 const home = (page: Page) => expect(seen(page.getByText('Salam, Aysel!'))).toBeVisible();
 const banner = (page: Page, text: string, type: 'success' | 'error') =>
@@ -39,7 +38,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
     await expect(seen(page.getByTestId('wallet-balance'))).toHaveText('12.50');
     await expect(seen(page.getByText('+15.00 AZN'))).toBeVisible();
     // The wallet's top-up button is labelled per platform.
-    await expect(seen(page.getByRole('button', { name: ios ? 'Artırmaq' : 'Artır', exact: true }))).toBeVisible();
+    await expect(seen(page.getByRole('button', { name: testVariant() === 'ios' ? 'Artırmaq' : 'Artır', exact: true }))).toBeVisible();
   },
   Promocode: (page) => expect(seen(page.getByText('5 AZN ENDİRİM'))).toBeVisible(),
   Stores: (page) => expect(seen(page.getByRole('link', { name: 'https://bazarmoda.example.com/' }))).toBeVisible(),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, type SampleCustomer } from './helpers';
+import { atRest, expect, type SampleCustomer } from './helpers';
 
 // Steps through the app shared by several specs, done as the customer does them.
 
@@ -75,8 +75,10 @@ export async function fillStep2(page: Page) {
 /** Opens the side drawer from the home screen and waits for its panel to finish sliding in. */
 export async function openDrawer(page: Page) {
   await seen(page.getByTestId('home-drawer-button')).click();
-  await expect(seen(page.getByTestId('drawer-content'))).toBeVisible();
-  await page.waitForTimeout(800);
+  const panel = seen(page.getByTestId('drawer-content'));
+  // Closed, the panel lies wholly beside the window: once it shows in it, it has set off.
+  await expect(panel).toBeInViewport();
+  await atRest(panel);
 }
 
 /** Presses a drawer entry by its label. */
@@ -85,24 +87,33 @@ export async function openFromDrawer(page: Page, label: string) {
   await seen(page.getByTestId('drawer-content')).getByText(label, { exact: true }).click();
 }
 
-/** Scrolls every scroller the customer sees to its end, as a thumb would; long lists draw more as they go. */
+/**
+ * Scrolls every scroller the customer sees to its end, as a thumb would, until a look finds
+ * each where the previous one left it: long lists draw more as they go.
+ */
 export async function scrollToEnd(page: Page) {
-  for (let round = 0; round < 3; round += 1) {
-    const moved = await page.evaluate(() => {
-      let any = false;
-      for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
-        const { overflowY } = getComputedStyle(el);
-        const end = el.scrollHeight - el.clientHeight;
-        if ((overflowY === 'auto' || overflowY === 'scroll') && end > el.scrollTop + 1 && el.checkVisibility()) {
-          el.scrollTop = el.scrollHeight;
-          any = true;
-        }
-      }
-      return any;
-    });
-    if (!moved) break;
-    await page.waitForTimeout(300);
-  }
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          const at: number[][] = [];
+          for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+            const { overflowY } = getComputedStyle(el);
+            if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.checkVisibility()) {
+              el.scrollTop = el.scrollHeight;
+              at.push([el.scrollTop, el.scrollHeight]);
+            }
+          }
+          return JSON.stringify(at);
+        });
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150], message: 'the lists kept growing' },
+    )
+    .toBe(true);
 }
 
 /**
@@ -111,6 +122,8 @@ export async function scrollToEnd(page: Page) {
  * them: they cannot be tapped. Call after `scrollToEnd`.
  */
 export async function controlsOutOfReach(page: Page): Promise<string[]> {
+  // A screen or dialog still sliding in lies over the one below: judge them once they rest.
+  await atRest(page.locator('button, a, input, textarea, [role="button"], [role="link"]').filter({ visible: true }));
   return page.evaluate(() => {
     const tabs = Array.from(document.querySelectorAll('[data-testid="bottom-tabs"]'))
       .filter((t) => t.checkVisibility())

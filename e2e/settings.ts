@@ -1,18 +1,40 @@
-// The stand-in the browser tests run against. Its port is built into the web build, so the
-// build and the server must agree: both read E2E_STANDIN_PORT (8091 by default, beside the
-// 8090 of `npm run standin`).
-//
-// EXPO_PUBLIC_PLATFORM_VARIANT=ios selects the iOS pass: its own build (see DIST in
-// scripts/webBuild.ts), its own stand-in one port up, and only the tests tagged IOS_TAG.
-export type E2EVariant = 'android' | 'ios';
-export const E2E_VARIANT: E2EVariant = process.env.EXPO_PUBLIC_PLATFORM_VARIANT === 'ios' ? 'ios' : 'android';
-export const E2E_BASE_PORT = Number(process.env.E2E_STANDIN_PORT ?? '8091');
-export const E2E_PORT = E2E_VARIANT === 'ios' ? E2E_BASE_PORT + 1 : E2E_BASE_PORT;
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
 
-/** The tag of the tests that run in the iOS pass, and in it alone. */
+import type { Variant } from '../scripts/webBuild';
+
+// The browser tests run in parallel workers, each against a stand-in of its own in the
+// worker's process: port E2E_STANDIN_PORT (8091 by default) plus the worker's slot, so runs
+// whose bases lie further apart than their worker counts never meet. The build calls the API
+// of the origin that serves it, so any port serves: a port someone else holds is swapped for a
+// free one.
+//
+// Two projects run side by side: "android" and "ios", each on its own build (see distDir in
+// scripts/webBuild.ts). EXPO_PUBLIC_PLATFORM_VARIANT=android or =ios keeps only that one.
+export type E2EVariant = Variant;
+/** Where a run keeps the stand-ins' logs (one per worker) and the failed tests' traces. */
+export const ARTIFACTS = path.join(__dirname, '.artifacts');
+export const E2E_BASE_PORT = Number(process.env.E2E_STANDIN_PORT ?? '8091');
+/** The one project EXPO_PUBLIC_PLATFORM_VARIANT names, or undefined for both. */
+export const E2E_ONLY_VARIANT: E2EVariant | undefined = ((v) => (v === 'android' || v === 'ios' ? v : undefined))(
+  process.env.EXPO_PUBLIC_PLATFORM_VARIANT,
+);
+
+/**
+ * Workers: E2E_WORKERS, else one per two cores. A worker drives a Chromium and serves its
+ * stand-in; more than that and the pages wait on each other for the processor.
+ */
+export function e2eWorkers(): number {
+  const set = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return set;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
+
+/** The tag of the tests that run in the iOS project, and in it alone. */
 export const IOS_TAG = '@ios';
+/** The tag of the tests that run in both projects (the builds differ). */
+export const BOTH_TAG = '@both';
 /** Matches IOS_TAG among a test's title and tags (Playwright's grep reads both). */
 export const IOS_TAG_PATTERN = /@ios(?![\w-])/;
-/** Suffix of the pass's own artifacts, so the second pass keeps the first one's. */
-export const E2E_ARTIFACT_SUFFIX = E2E_VARIANT === 'ios' ? '-ios' : '';
+/** The iOS project's tests: those tagged IOS_TAG or BOTH_TAG. */
+export const IOS_PROJECT_PATTERN = /@(ios|both)(?![\w-])/;

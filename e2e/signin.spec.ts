@@ -54,7 +54,9 @@ test('a swipe to the last slide settles there: one "İrəli" then ends the first
     scroller.scrollLeft = scroller.clientWidth * 2;
   });
   await expect(page.getByText('Sərfəli tariflər', { exact: true })).toBeInViewport();
-  await page.waitForTimeout(400);
+  // The pager has taken the third page as its own: its dot is the long one, the current page's.
+  const dotWidth = async (i: number) => (await page.getByTestId(`onboarding-dot-${i}`).boundingBox())?.width ?? 0;
+  await expect.poll(async () => (await dotWidth(2)) > (await dotWidth(0))).toBe(true);
 
   await page.getByText('İrəli').click();
   await expect(page.getByText('Xoş gəlmisiniz!')).toBeVisible();

@@ -17,10 +17,14 @@ async function openRequests(page: Page) {
 }
 
 async function pickFromSheet(page: Page, field: RegExp, option: string) {
-  await seen(page.getByRole('button', { name: field })).click();
-  await page.waitForTimeout(400);
-  await seen(page.getByText(option, { exact: true })).click();
-  await page.waitForTimeout(400);
+  const box = seen(page.getByRole('button', { name: field }));
+  await box.click();
+  const sheet = seen(page.getByTestId('modal-picker-sheet'));
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(option, { exact: true }).click();
+  // The sheet has gone and the box shows the choice.
+  await expect(sheet).toHaveCount(0);
+  await expect(box).toContainText(option);
 }
 
 test('a customer opens a request about a parcel, writes in its chat, sends a picture and reads the staff answer', async ({

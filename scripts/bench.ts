@@ -100,9 +100,7 @@ async function main(): Promise<void> {
     exportApp(BASELINE, 'android', path.join(OUT, 'baseline-android'), 'baseline-android'),
     exportApp(ROOT, 'android', path.join(OUT, 'app-android'), 'app-android'),
   ]);
-  // Synchronous; the other builds go on meanwhile.
-  buildWeb();
-  await builds;
+  await Promise.all([builds, buildWeb()]);
 
   const rows: Row[] = [];
   let scriptLists: string[] = [];

@@ -1,54 +1,97 @@
 #!/usr/bin/env bash
-# `npm test`: every check of the project in order, stopping at the first that fails.
+# `npm test`: every check of the project, stopping at the first that fails. The builds (both
+# phone bundles and both web builds) run in the background from the start, beside the checks;
+# the browser tests then run both projects (android and ios) at once in parallel workers.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-export E2E_STANDIN_PORT="${E2E_STANDIN_PORT:-8091}"
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 current=""
 started=$SECONDS
+step_started=$SECONDS
 
 step() {
   current="$1"
+  step_started=$SECONDS
   printf '\n==> %s\n' "$1"
+}
+took() {
+  printf '==> %s took %ss\n' "$current" "$((SECONDS - step_started))"
 }
 trap 'printf "\n==> FAILED: %s\n" "$current" >&2' ERR
 
-step "typecheck (tsc --noEmit)"
-npx tsc --noEmit
+# Each build has its own output, log and temporary folder (Metro's cache lives there), all
+# in this run's own folder: nothing is reused from an earlier run or shared with a build
+# running beside it.
+work="$(mktemp -d)"
+jobs_pids=()
+jobs_names=()
+cleanup() {
+  for pid in "${jobs_pids[@]}"; do kill "$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+  rm -rf "$work"
+}
+trap cleanup EXIT
 
-step "lint (eslint .)"
-npx eslint .
+# background <name> <command...>: runs the command with its output in $work/<name>.log and
+# its time in $work/<name>.time.
+background() {
+  local name="$1"
+  shift
+  mkdir -p "$work/$name.tmp"
+  (
+    begun=$SECONDS
+    TMPDIR="$work/$name.tmp" "$@" >"$work/$name.log" 2>&1
+    echo "$((SECONDS - begun))" >"$work/$name.time"
+  ) &
+  jobs_pids+=("$!")
+  jobs_names+=("$name")
+}
 
-step "unit tests (jest)"
-npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
-
-step "stand-in and bench tests (node --test)"
-node --import tsx --test $(find standin scripts -name '*.test.ts' | sort)
+# finish <name>: waits for the background job, and shows its log's end when it failed.
+finish() {
+  local name="$1" i
+  for i in "${!jobs_names[@]}"; do
+    [ "${jobs_names[$i]}" = "$name" ] || continue
+    step "$name (in the background)"
+    if ! wait "${jobs_pids[$i]}"; then
+      tail -40 "$work/$name.log" >&2
+      false
+    fi
+    printf '==> %s took %ss\n' "$name" "$(cat "$work/$name.time")"
+  done
+}
 
 # The phone forms of the platform modules run neither under Jest nor on the web: bundling
 # for both phones proves that they and their native libraries resolve.
-phone_bundles="$(mktemp -d)"
 for platform in android ios; do
-  step "phone bundle ($platform)"
-  EXPO_PUBLIC_API_HOST=api.example.invalid npx expo export --platform "$platform" --output-dir "$phone_bundles/$platform" >"$phone_bundles/$platform.log" 2>&1 ||
-    { tail -40 "$phone_bundles/$platform.log" >&2; false; }
+  background "phone bundle ($platform)" \
+    env EXPO_PUBLIC_API_HOST=api.example.invalid npx expo export --platform "$platform" --output-dir "$work/bundle-$platform"
 done
-rm -rf "$phone_bundles"
+for variant in android ios; do
+  background "web build ($variant) for the stand-ins" node --import tsx scripts/webBuild.ts "$variant"
+done
 
-step "web build for the stand-in"
-EXPO_PUBLIC_PLATFORM_VARIANT=android node --import tsx scripts/webBuild.ts
+step "typecheck (tsc --noEmit)"
+npx tsc --noEmit
+took
 
-step "browser tests (playwright)"
-EXPO_PUBLIC_PLATFORM_VARIANT=android node --import tsx e2e/run.ts --no-build
+step "lint (eslint .)"
+npx eslint .
+took
 
-# The iOS variant: its own build (dist-ios/) and stand-in one port up; only the @ios tests.
-ios_started=$SECONDS
-step "web build, iOS variant, for the stand-in"
-EXPO_PUBLIC_PLATFORM_VARIANT=ios node --import tsx scripts/webBuild.ts
+step "unit tests (jest)"
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
+took
 
-step "browser tests, iOS variant (playwright, @ios)"
-EXPO_PUBLIC_PLATFORM_VARIANT=ios node --import tsx e2e/run.ts --no-build
-printf '\n==> the iOS variant took %ss\n' "$((SECONDS - ios_started))"
+step "stand-in and bench tests (node --test)"
+node --import tsx --test $(find standin scripts -name '*.test.ts' | sort)
+took
+
+for name in "${jobs_names[@]}"; do finish "$name"; done
+
+step "browser tests (playwright: android and ios)"
+node --import tsx e2e/run.ts --no-build
+took
 
 printf '\n==> all checks passed in %ss\n' "$((SECONDS - started))"
