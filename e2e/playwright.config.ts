@@ -12,10 +12,12 @@ const { defaultBrowserType: _webkit, ...iPhone } = devices['iPhone 13'];
 // so any test may run in any worker in any order. Each launch gets a fresh temporary
 // browser profile from Playwright. Tests tagged @ios run only in the iOS project; those
 // tagged @both in both.
+// The workers take the tests project by project: the smaller ios project goes first, so its
+// long sweeps do not start last and hold the run up at its end.
 const projects: Project<PlaywrightTestOptions, PlaywrightWorkerOptions & { variant: E2EVariant }>[] = [
-  { name: 'android', grepInvert: IOS_TAG_PATTERN, use: { variant: 'android' } },
   // Both get the whole screen, as an installed app has it.
   { name: 'ios', grep: IOS_PROJECT_PATTERN, use: { ...iPhone, viewport: { width: 390, height: 844 }, variant: 'ios' } },
+  { name: 'android', grepInvert: IOS_TAG_PATTERN, use: { variant: 'android' } },
 ];
 
 export default defineConfig<object, { variant: E2EVariant }>({

@@ -21,13 +21,13 @@ export const E2E_ONLY_VARIANT: E2EVariant | undefined = ((v) => (v === 'android'
 );
 
 /**
- * Workers: E2E_WORKERS, else one per two cores. A worker drives a Chromium and serves its
- * stand-in; more than that and the pages wait on each other for the processor.
+ * Workers: E2E_WORKERS, else one fewer than the cores. A test spends much of its time waiting
+ * on the app's timers and time-outs, so the processor is seldom what holds a worker up.
  */
 export function e2eWorkers(): number {
   const set = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(set) && set > 0) return set;
-  return Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.max(1, availableParallelism() - 1);
 }
 
 /** The tag of the tests that run in the iOS project, and in it alone. */
