@@ -1,12 +1,12 @@
 import { startStandin, type Standin } from '../standin/server';
-import { DIST } from '../scripts/webBuild';
+import { distDir } from '../scripts/webBuild';
 import { expect, openApp, sampleCustomers, seedState, test } from './helpers';
 import { typeSignIn } from './roads';
 
-test('the build is served from a stand-in on another port and talks to that one', async ({ page, pageErrors }) => {
+test('the build is served from a stand-in on another port and talks to that one', async ({ page, pageErrors, variant }) => {
   let other: Standin | null = null;
   try {
-    other = await startStandin({ port: 0, distDir: DIST, log: () => undefined });
+    other = await startStandin({ port: 0, distDir: distDir(variant), log: () => undefined });
     const calls: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.startsWith('/api/')) calls.push(new URL(r.url()).origin);

@@ -335,10 +335,10 @@ export async function atRest(...locators: Locator[]): Promise<void> {
 }
 
 /**
- * Waits until the page has drawn twice since the last press: the press has been handled and
- * what it set off (a screen, a new window) has begun.
+ * Waits until the page has drawn twice: a press before it has been handled, and what it set
+ * off (a screen, a new window, a navigation) has begun.
  */
-export async function pressHandled(page: Page): Promise<void> {
+export async function drawnTwice(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 

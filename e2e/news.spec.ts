@@ -1,4 +1,4 @@
-import { expect, openSignedIn, pressHandled, shot, SHOT_SIZES, test } from './helpers';
+import { drawnTwice, expect, openSignedIn, shot, SHOT_SIZES, test } from './helpers';
 import { openFromDrawer, seen } from './roads';
 
 for (const size of SHOT_SIZES) {
@@ -40,7 +40,7 @@ for (const size of SHOT_SIZES) {
       await expect(page.getByText('Bu keçid')).toBeVisible();
       // An app link inside the server's text opens nothing, neither a page nor a screen.
       await page.getByText('Bu keçid').click();
-      await pressHandled(page);
+      await drawnTwice(page);
       expect(context.pages()).toHaveLength(2);
       await expect(page.getByText('Xəbər Detayları')).toBeVisible();
       expect(pageErrors).toEqual([]);

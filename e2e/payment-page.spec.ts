@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openSignedIn, seedState, test } from './helpers';
+import { drawnTwice, expect, openApp, openSignedIn, seedState, test } from './helpers';
 
 // Screens below the shown one stay in the page, hidden: act only on what the customer sees.
 const seen = (locator: Locator) => locator.filter({ visible: true });
@@ -73,13 +73,19 @@ test('a page in the frame can neither navigate nor rewrite the app’s page, and
   pageErrors,
 }) => {
   await page.route('**/__standin/pay?**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: hostilePage }));
+  // A navigation of the app's page, had one got through, would ask for its address at once.
+  const takenOver: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/taken-over') takenOver.push(r.url());
+  });
   await openSignedIn(page, request);
   await seen(page.getByText('Ödə', { exact: true })).click();
   await seen(page.getByTestId('unpaid-pay-501')).click();
   await seen(page.getByText('Kartla ödə')).click();
   const frame = page.frameLocator('iframe[title="web-page"]');
   await expect(frame.locator('#done')).toHaveText('tried');
-  await page.waitForTimeout(500);
+  await drawnTwice(page);
+  expect(takenOver).toEqual([]);
 
   expect(new URL(page.url()).pathname).not.toBe('/taken-over');
   await expect(page.getByText('taken over')).toHaveCount(0);

@@ -11,7 +11,7 @@ import path from 'node:path';
 // `take` empties <dir> and runs the browser specs that call shot() (or the given ones) in both
 // builds, android then ios, with E2E_SHOTS_DIR=<dir>: every picture lands there as
 // <variant>-<w>x<h>-<name>.png, at 360 × 640 and 390 × 844 where a spec loops over SHOT_SIZES.
-// --port is the android stand-in's port (ios takes the next one); default E2E_STANDIN_PORT.
+// --port is the stand-ins' base port (each worker takes one from it up); default E2E_STANDIN_PORT.
 // A failing spec is reported and the other build is still taken, so both sets stay comparable.
 //
 // `compare` lists every picture that differs (how many pixels, where, and by how much at most), or
