@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  atRest,
   expect,
   latestCode,
   openApp,
@@ -15,6 +16,19 @@ import { typeSignIn } from './roads';
 
 const home = (page: Page) => page.getByTestId('home-balance');
 
+/** The pager has come to rest on slide `i`: its title shown whole and still, its dot the long one. */
+async function restsOnSlide(page: Page, i: number, title: string) {
+  const shown = page.getByText(title, { exact: true });
+  await expect(shown).toBeInViewport({ ratio: 1 });
+  await atRest(shown);
+  const currentDot = () =>
+    page.getByTestId(/^onboarding-dot-\d+$/).evaluateAll((dots) => {
+      const widths = dots.map((d) => d.getBoundingClientRect().width);
+      return widths.indexOf(Math.max(...widths));
+    });
+  await expect.poll(currentDot).toBe(i);
+}
+
 test('a fresh install shows the welcome page and the slides, then the sign-in page for good', async ({
   page,
   pageErrors,
@@ -27,9 +41,9 @@ test('a fresh install shows the welcome page and the slides, then the sign-in pa
   await expect(page.getByText('Bütün bölgələrə göndəriş', { exact: true })).toBeVisible();
 
   await page.getByText('İrəli').click();
-  await expect(page.getByText('Sürətli çatdırılma', { exact: true })).toBeInViewport();
+  await restsOnSlide(page, 1, 'Sürətli çatdırılma');
   await page.getByText('İrəli').click();
-  await expect(page.getByText('Sərfəli tariflər', { exact: true })).toBeInViewport();
+  await restsOnSlide(page, 2, 'Sərfəli tariflər');
   await page.getByText('İrəli').click();
 
   await expect(page.getByText('Xoş gəlmisiniz!')).toBeVisible();
@@ -53,10 +67,8 @@ test('a swipe to the last slide settles there: one "İrəli" then ends the first
     const scroller = nodes.find((n) => n.scrollWidth > n.clientWidth + 1) ?? el;
     scroller.scrollLeft = scroller.clientWidth * 2;
   });
-  await expect(page.getByText('Sərfəli tariflər', { exact: true })).toBeInViewport();
-  // The pager has taken the third page as its own: its dot is the long one, the current page's.
-  const dotWidth = async (i: number) => (await page.getByTestId(`onboarding-dot-${i}`).boundingBox())?.width ?? 0;
-  await expect.poll(async () => (await dotWidth(2)) > (await dotWidth(0))).toBe(true);
+  // The pager has taken the third page as its own.
+  await restsOnSlide(page, 2, 'Sərfəli tariflər');
 
   await page.getByText('İrəli').click();
   await expect(page.getByText('Xoş gəlmisiniz!')).toBeVisible();
