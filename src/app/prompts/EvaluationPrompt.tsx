@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { failureBody } from '../../api/failureReaders';
@@ -12,8 +12,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth360 as w360 } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { images } from '../../ui/images';
 import { Loading } from '../../ui/Loading';
+import { promptButton } from './promptButton';
 import { isStatusSet, replyStatus } from './promptRules';
 import { RatingQuestion } from './RatingQuestion';
 
@@ -84,15 +86,15 @@ export function EvaluationPrompt() {
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
+        <Button
+          text="Göndər"
           disabled={!ready}
-          style={[styles.send, { backgroundColor: ready ? colors.handOverColor : colors.gray200 }]}
-          onPress={() => void send()}
-        >
-          <Text style={styles.sendText}>Göndər</Text>
-        </Pressable>
+          color={ready ? colors.handOverColor : colors.gray200}
+          textColor={colors.white100}
+          buttonStyles={[promptButton.box, styles.send]}
+          textStyles={promptButton.text}
+          handlePress={() => void send()}
+        />
       </View>
       {busy && <Loading />}
     </View>
@@ -117,13 +119,5 @@ const styles = StyleSheet.create({
   textBox: { width: '88%', marginTop: h(20) },
   text: { fontFamily: fonts.Roboto, fontSize: h(10), color: colors.gray200, textAlign: 'center' },
   buttons: { width: '100%', paddingHorizontal: h(20) },
-  send: {
-    height: h(40),
-    borderRadius: h(8),
-    marginTop: h(13),
-    marginBottom: h(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { color: colors.white100, fontFamily: fonts.Roboto, fontSize: 13, fontWeight: '600' },
+  send: { marginTop: h(13) },
 });

@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { openStorePage } from './openStorePage';
+import { promptButton } from './promptButton';
 
 const updateAppIcon = require('../../assets/image/updateAppIcon.png');
 
@@ -24,13 +26,23 @@ export function UpdatePrompt({ forced, onLater }: UpdatePromptProps) {
         <Text style={styles.text}>Zarnovo mobil tətbiqinin yeni versiyasını yükləməyiniz mütləqdir.</Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.update} onPress={() => void openStorePage()}>
-          <Text style={styles.updateText}>Tətbiqi yenilə</Text>
-        </Pressable>
+        <Button
+          text="Tətbiqi yenilə"
+          color={colors.handOverColor}
+          textColor={colors.white100}
+          buttonStyles={[promptButton.box, styles.update]}
+          textStyles={promptButton.text}
+          handlePress={() => void openStorePage()}
+        />
         {forced !== true && (
-          <Pressable accessibilityRole="button" style={styles.later} onPress={onLater}>
-            <Text style={styles.laterText}>Daha sonra</Text>
-          </Pressable>
+          <Button
+            text="Daha sonra"
+            variant="text"
+            textColor={colors.textColor}
+            buttonStyles={styles.later}
+            textStyles={styles.laterText}
+            handlePress={onLater}
+          />
         )}
       </View>
     </View>
@@ -53,22 +65,7 @@ const styles = StyleSheet.create({
   textBox: { width: '88%', marginTop: h(15) },
   text: { fontFamily: fonts.Roboto, fontSize: h(12), color: colors.textColor, textAlign: 'center' },
   buttons: { width: '100%', paddingHorizontal: h(20) },
-  update: {
-    height: h(40),
-    borderRadius: h(8),
-    backgroundColor: colors.handOverColor,
-    marginTop: h(20),
-    marginBottom: h(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  updateText: { color: colors.white100, fontFamily: fonts.Roboto, fontSize: 13, fontWeight: '600' },
-  later: {
-    backgroundColor: colors.white,
-    borderRadius: 15,
-    marginVertical: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  laterText: { color: colors.textColor, fontFamily: fonts.Roboto, fontSize: 10 },
+  update: { marginTop: h(20) },
+  later: { borderRadius: 15, marginVertical: 5 },
+  laterText: { fontFamily: fonts.Roboto, fontSize: 10 },
 });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, getPxPercentByWidth } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { Loading } from '../../ui/Loading';
 import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
@@ -44,9 +45,13 @@ export function CodeCard({ children, onSubmit, submitTestID, style, buttonStyle,
   return (
     <View style={style}>
       {children}
-      <Pressable testID={submitTestID} accessibilityRole="button" style={buttonStyle} onPress={onSubmit}>
-        <Text style={buttonTextStyle}>Davam et</Text>
-      </Pressable>
+      <Button
+        testID={submitTestID}
+        text="Davam et"
+        buttonStyles={buttonStyle}
+        textStyles={buttonTextStyle}
+        handlePress={onSubmit}
+      />
     </View>
   );
 }
@@ -134,12 +139,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  button: {
-    marginTop: h(32),
-    borderRadius: 8,
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.Poppins, fontSize: h(14), color: colors.white },
+  button: { marginTop: h(32), borderRadius: 8 },
+  buttonText: { fontFamily: fonts.Poppins, fontSize: h(14) },
 });

@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth360 as w, ViewSizeByWidth } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { CustomInput } from '../../ui/CustomInput';
 import { Loading } from '../../ui/Loading';
 import { EyeIcon } from './drawings/EyeIcon';
@@ -162,9 +163,7 @@ export function Login() {
             <Text style={styles.link}>Şifrəni unutmusunuz?</Text>
           </Pressable>
 
-          <Pressable style={styles.signIn} accessibilityRole="button" onPress={loginUser}>
-            <Text style={styles.signInText}>Daxil ol</Text>
-          </Pressable>
+          <Button text="Daxil ol" buttonStyles={styles.signIn} textStyles={styles.signInText} handlePress={loginUser} />
 
           <View style={styles.dividerRow}>
             <View style={styles.line} />
@@ -173,9 +172,13 @@ export function Login() {
           </View>
 
           {canRegister ? (
-            <Pressable style={styles.register} accessibilityRole="button" onPress={registerPage}>
-              <Text style={styles.registerText}>Qeydiyyatdan keç</Text>
-            </Pressable>
+            <Button
+              text="Qeydiyyatdan keç"
+              variant="outlined"
+              buttonStyles={styles.register}
+              textStyles={styles.registerText}
+              handlePress={registerPage}
+            />
           ) : null}
         </KeyboardAwareScroll>
       </View>
@@ -227,27 +230,13 @@ const styles = StyleSheet.create({
   },
   linkBox: { alignSelf: 'flex-end', marginBottom: w(16) },
   link: { fontFamily: fonts.DMSans, fontSize: h(11), color: colors.orange },
-  signIn: {
-    height: h(52),
-    borderRadius: w(8),
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signInText: { fontFamily: fonts.Poppins, fontSize: w(14), color: colors.white },
+  signIn: { height: h(52), borderRadius: w(8) },
+  signInText: { fontFamily: fonts.Poppins, fontSize: w(14) },
   dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: w(18) },
   line: { flex: 1, height: 1, backgroundColor: colors.gray },
   dividerText: { marginHorizontal: w(8), fontSize: w(12), color: colors.grayDark300 },
-  register: {
-    height: h(52),
-    borderRadius: w(8),
-    borderWidth: 1,
-    borderColor: colors.generalColor,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  registerText: { fontFamily: fonts.Roboto, fontSize: w(14), color: colors.generalColor },
+  register: { height: h(52), borderRadius: w(8) },
+  registerText: { fontFamily: fonts.Roboto, fontSize: w(14) },
 });
 
 export default Login;

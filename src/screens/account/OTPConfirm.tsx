@@ -103,15 +103,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  button: {
-    marginTop: w360(32),
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.Poppins, fontSize: 14, color: colors.white },
+  button: { marginTop: w360(32), height: 50, borderRadius: 8 },
+  buttonText: { fontFamily: fonts.Poppins, fontSize: 14 },
 });
 
 export default OTPConfirm;

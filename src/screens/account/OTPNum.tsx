@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { fieldErrors } from '../../api/failureReaders';
@@ -11,6 +11,7 @@ import { notices } from '../../platform/notices';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth320 as w320, getPxPercentByWidth } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { Loading } from '../../ui/Loading';
 import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
@@ -71,16 +72,14 @@ export function OTPNum() {
             inputStyle={styles.input}
           />
           {/* Looks the same while it does not react: only the row's frame tells. */}
-          <Pressable
+          <Button
             testID="otp-num-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
+            text="Davam et"
             disabled={disabled}
-            style={styles.button}
-            onPress={() => void sendMessage()}
-          >
-            <Text style={styles.buttonText}>Davam et</Text>
-          </Pressable>
+            buttonStyles={styles.button}
+            textStyles={styles.buttonText}
+            handlePress={() => void sendMessage()}
+          />
         </View>
       </KeyboardAwareScroll>
       {busy ? <Loading /> : null}
@@ -128,15 +127,8 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
-  button: {
-    marginTop: h(20),
-    height: h(45),
-    borderRadius: 8,
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: h(14), color: colors.white },
+  button: { marginTop: h(20), height: h(45), borderRadius: 8 },
+  buttonText: { fontSize: h(14) },
 });
 
 export default OTPNum;

@@ -1,20 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { setFirst } from '../../store/actions/authActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth320 as w, frameWidth, ViewSizeByHeight } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { onboardingSlides } from './onboardingSlides';
 import { Slide } from './Slide';
 
@@ -86,9 +78,13 @@ export function OnboardingScreen() {
           />
         ))}
       </View>
-      <Pressable style={styles.next} accessibilityRole="button" onPress={goNextSlide}>
-        <Text style={styles.nextText}>İrəli</Text>
-      </Pressable>
+      <Button
+        text="İrəli"
+        color={colors.bottomTabActive}
+        buttonStyles={styles.next}
+        textStyles={styles.nextText}
+        handlePress={goNextSlide}
+      />
     </View>
   );
 }
@@ -117,16 +113,13 @@ const styles = StyleSheet.create({
     width: w(131),
     height: h(43.28),
     borderRadius: 30,
-    backgroundColor: colors.bottomTabActive,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 10 },
     elevation: 6,
   },
-  nextText: { fontFamily: fonts.PoppinsBold, fontSize: h(15), color: colors.white },
+  nextText: { fontFamily: fonts.PoppinsBold, fontSize: h(15) },
 });
 
 export default OnboardingScreen;

@@ -8,6 +8,7 @@ import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { getPxPercentByHeight, ViewSizeByWidth } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { CustomInput } from '../../ui/CustomInput';
 import { ModalSimple } from '../../ui/ModalSimple';
 import { EyeIcon } from './drawings/EyeIcon';
@@ -392,9 +393,13 @@ export function Register() {
             />
           </Labelled>
 
-          <Pressable testID="register-next" accessibilityRole="button" style={styles.mainButton} onPress={onNext}>
-            <Text style={styles.mainButtonText}>İrəli</Text>
-          </Pressable>
+          <Button
+            testID="register-next"
+            text="İrəli"
+            buttonStyles={styles.mainButton}
+            textStyles={styles.buttonText}
+            handlePress={onNext}
+          />
         </KeyboardAwareScroll>
       </View>
 

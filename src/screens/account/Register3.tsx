@@ -12,6 +12,7 @@ import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { colors } from '../../theme/colors';
 import { getPxPercentByHeight } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { ChoiceBox } from '../../ui/ChoiceBox';
 import { CustomInput } from '../../ui/CustomInput';
 import { Loading } from '../../ui/Loading';
@@ -215,22 +216,23 @@ export function Register3() {
           {termsError ? <Text style={styles.errorLine}>{TERMS_LINE}</Text> : null}
 
           <View style={styles.buttonPair}>
-            <Pressable
+            <Button
               testID="register-back"
-              accessibilityRole="button"
-              style={styles.backButton}
-              onPress={() => openRoute('Register')}
-            >
-              <Text style={styles.backButtonText}>Geri</Text>
-            </Pressable>
-            <Pressable
+              text="Geri"
+              variant="outlined"
+              color={colors.gray}
+              textColor={colors.modalColor}
+              buttonStyles={styles.halfButton}
+              textStyles={styles.buttonText}
+              handlePress={() => openRoute('Register')}
+            />
+            <Button
               testID="register-finish"
-              accessibilityRole="button"
-              style={styles.finishButton}
-              onPress={() => void onConfirm()}
-            >
-              <Text style={styles.mainButtonText}>Tamamla</Text>
-            </Pressable>
+              text="Tamamla"
+              buttonStyles={styles.halfButton}
+              textStyles={styles.buttonText}
+              handlePress={() => void onConfirm()}
+            />
           </View>
         </KeyboardAwareScroll>
       </View>

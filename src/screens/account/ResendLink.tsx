@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { getPxPercentByHeight } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import type { ResendCountdown } from './useResendCountdown';
 
 interface Props {
@@ -13,18 +14,16 @@ interface Props {
 /** The resend label under a code card: pressable only once the countdown is at 0. */
 export function ResendLink({ countdown, onPress }: Props) {
   return (
-    <Pressable
+    <Button
       testID="resend-link"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !countdown.canResend }}
+      text={countdown.label}
+      variant="text"
+      textColor={countdown.canResend ? colors.generalColor : colors.orange}
       disabled={!countdown.canResend}
-      onPress={onPress}
-      style={styles.box}
-    >
-      <Text style={[styles.text, { color: countdown.canResend ? colors.generalColor : colors.orange }]}>
-        {countdown.label}
-      </Text>
-    </Pressable>
+      buttonStyles={styles.box}
+      textStyles={styles.text}
+      handlePress={onPress}
+    />
   );
 }
 

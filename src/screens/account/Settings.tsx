@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { failureBody, fieldErrors } from '../../api/failureReaders';
@@ -15,6 +15,7 @@ import type { User } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth320 as w320 } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { ChoiceBox } from '../../ui/ChoiceBox';
 import { CustomInput } from '../../ui/CustomInput';
 import { HeaderScreen } from '../../ui/HeaderScreen';
@@ -251,20 +252,26 @@ export function Settings() {
           />
 
           {deletable ? (
-            <Pressable
+            <Button
               testID="settings-delete"
-              accessibilityRole="button"
-              style={styles.deleteButton}
-              onPress={() => void onDelete()}
-            >
-              <Text style={styles.deleteText}>Hesabı Sil</Text>
-            </Pressable>
+              text="Hesabı Sil"
+              variant="outlined"
+              color={colors.red}
+              buttonStyles={styles.deleteButton}
+              textStyles={styles.buttonText}
+              handlePress={() => void onDelete()}
+            />
           ) : null}
 
           <View style={styles.saveRow}>
-            <Pressable testID="settings-save" accessibilityRole="button" style={styles.saveButton} onPress={onConfirm}>
-              <Text style={styles.saveText}>Yenilə</Text>
-            </Pressable>
+            <Button
+              testID="settings-save"
+              text="Yenilə"
+              color={colors.drawerColor}
+              buttonStyles={styles.saveButton}
+              textStyles={styles.buttonText}
+              handlePress={onConfirm}
+            />
           </View>
         </KeyboardAwareScroll>
       </View>
@@ -344,26 +351,10 @@ const styles = StyleSheet.create({
   choiceBoxWithError: { marginBottom: 0 },
   choiceText: { width: '90%', fontFamily: fonts.RobotoBold, fontSize: h(11), color: colors.textColor },
   errorText: { marginLeft: 17, marginBottom: h(10), fontFamily: fonts.Roboto, fontSize: h(10), color: colors.red },
-  deleteButton: {
-    height: h(36),
-    marginTop: h(4),
-    marginBottom: h(12),
-    borderWidth: 1,
-    borderColor: colors.red,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteText: { fontFamily: fonts.RobotoMedium, fontSize: h(15), color: colors.red },
+  deleteButton: { height: h(36), marginTop: h(4), marginBottom: h(12), borderRadius: 12 },
   saveRow: { height: h(40), marginBottom: h(15), justifyContent: 'center' },
-  saveButton: {
-    height: h(36),
-    borderRadius: 12,
-    backgroundColor: colors.drawerColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontFamily: fonts.RobotoMedium, fontSize: h(15), color: colors.white },
+  saveButton: { height: h(36), borderRadius: 12 },
+  buttonText: { fontFamily: fonts.RobotoMedium, fontSize: h(15) },
 });
 
 export default Settings;

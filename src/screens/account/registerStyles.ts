@@ -37,12 +37,7 @@ const choiceBox = {
   marginBottom: h(10),
 } as const;
 
-const button = {
-  height: h(40),
-  borderRadius: 10,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const button = { height: h(40), borderRadius: 10 } as const;
 
 // The shared look of both registration steps.
 export const registerStyles = StyleSheet.create({
@@ -111,8 +106,8 @@ export const registerStyles = StyleSheet.create({
     color: colors.textColor,
     marginRight: w(6),
   },
-  mainButton: { ...button, backgroundColor: colors.generalColor, marginTop: h(10) },
-  mainButtonText: { fontFamily: fonts.Poppins, fontSize: h(14), color: colors.white },
+  mainButton: { ...button, marginTop: h(10) },
+  buttonText: { fontFamily: fonts.Poppins, fontSize: h(14) },
 
   // Step 2.
   choiceBox,
@@ -151,7 +146,5 @@ export const registerStyles = StyleSheet.create({
   termsText: { flex: 1, fontFamily: fonts.Poppins, fontSize: h(12), color: colors.drawerColor },
   termsLink: { fontFamily: fonts.PoppinsBold },
   buttonPair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: h(20) },
-  backButton: { ...button, width: '48%', borderWidth: 1, borderColor: colors.gray },
-  backButtonText: { fontFamily: fonts.Poppins, fontSize: h(14), color: colors.modalColor },
-  finishButton: { ...button, width: '48%', backgroundColor: colors.generalColor },
+  halfButton: { ...button, width: '48%' },
 });

@@ -43,6 +43,8 @@ export function PaymentLinkingScreen() {
         <Image source={images[page.picture]} resizeMode="contain" style={styles.picture} testID="payment-result-picture" />
         <Headline text={page.headline} color={page.color} textAlign="center" styles={styles.headline} />
         <Button
+          pressIn
+          standard
           text="Əsas səhifəyə qayıt"
           color={colors.handOverColor}
           textColor={colors.white}

@@ -30,6 +30,8 @@ export function SuccessModal({ text, secondary, buttonColor, handleClose }: Succ
           <SuccessDrawing secondary={secondary} size={h(72)} />
           <Title text={text} textAlign="center" styles={styles.title} />
           <Button
+            pressIn
+            standard
             text={paymentTexts.close}
             color={buttonColor}
             handlePress={handleClose}
