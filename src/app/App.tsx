@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Auth } from '../navigation/Auth';
 import { navigationRef } from '../navigation/rootNavigation';
+import { useSignedInTreeReady } from '../navigation/signedInTree';
 import { useAppFonts } from '../platform/appFonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { launchScreen } from '../platform/launchScreen';
@@ -19,10 +20,12 @@ import { firstScreenFaces } from './firstScreenFaces';
 import { navigationTheme } from './navigationTheme';
 import { AppPrompts } from './prompts/AppPrompts';
 
-// The screens wait for the faces of the screen the stored state opens on.
-function FontGate({ children }: { children: ReactNode }) {
+// The screens wait for the faces and the code of the screen the stored state opens on.
+function FirstScreenGate({ children }: { children: ReactNode }) {
   const login = useAppSelector((s) => s.loginReducer);
-  return useAppFonts(firstScreenFaces(login)) ? <>{children}</> : null;
+  const faces = useAppFonts(firstScreenFaces(login));
+  const code = useSignedInTreeReady(login.isAuth);
+  return faces && code ? <>{children}</> : null;
 }
 
 // The frame every screen lives in; drawn once for the life of the app.
@@ -36,12 +39,12 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <FontGate>
+            <FirstScreenGate>
               <NavigationContainer ref={navigationRef} linking={deepLinkConfig} theme={navigationTheme}>
                 <Auth />
                 <AppPrompts />
               </NavigationContainer>
-            </FontGate>
+            </FirstScreenGate>
             <OverlayHost />
             <NoticeHost />
           </PersistGate>

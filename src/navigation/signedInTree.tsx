@@ -3,3 +3,7 @@
 export { PaymentLinkingScreen, PrivateContainer } from './signedInScreens';
 
 export function prefetchSignedInTree(): void {}
+
+export function useSignedInTreeReady(_signedIn: boolean): boolean {
+  return true;
+}

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { chunk, later } from './later';
@@ -44,5 +45,32 @@ describe('later', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('drawn')).toBeOnTheScreen();
+  });
+});
+
+describe('later, once its chunk has come', () => {
+  let mounts = 0;
+  function Counter({ label }: { label: string }) {
+    const [mount] = useState(() => (mounts += 1));
+    return <Text>{`${label}, mount ${mount}`}</Text>;
+  }
+
+  it('draws the component in the same render as its parent, with no empty frame', async () => {
+    const load = chunk(() => Promise.resolve({ Shown }));
+    await load();
+    const Later = later(load, (m) => m.Shown);
+    render(<Later label="at once" />);
+    expect(screen.getByText('at once')).toBeOnTheScreen();
+  });
+
+  it('keeps a component that waited for it, with its state, when its parent draws again', async () => {
+    let arrive: (m: { Counter: typeof Counter }) => void = () => undefined;
+    const load = chunk(() => new Promise<{ Counter: typeof Counter }>((r) => (arrive = r)));
+    const Later = later(load, (m) => m.Counter);
+    const view = render(<Later label="first" />);
+    await act(async () => arrive({ Counter }));
+    expect(screen.getByText('first, mount 1')).toBeOnTheScreen();
+    view.rerender(<Later label="again" />);
+    expect(screen.getByText('again, mount 1')).toBeOnTheScreen();
   });
 });
