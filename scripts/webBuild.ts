@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeStartChunks } from './webStartChunks';
+
 // The web builds for the stand-in, one per platform variant. Their addresses are paths on the
 // page's own origin, so a build works on whatever port a stand-in serves it from. A stamp in
 // each build records the settings it was built with, so a build is redone only when they or
@@ -90,6 +92,12 @@ export function buildWeb(variant: Variant = ENV_VARIANT, logFile?: string): Prom
       log?.end();
       if (code !== 0) {
         reject(new Error(`web build (${variant}) failed (exit ${code ?? signal})${logFile ? `, see ${logFile}` : ''}`));
+        return;
+      }
+      try {
+        writeStartChunks(dist);
+      } catch (e) {
+        reject(e instanceof Error ? e : new Error(String(e)));
         return;
       }
       writeFileSync(stampOf(variant), JSON.stringify({ settings, builtAt: startedAt }, null, 2));

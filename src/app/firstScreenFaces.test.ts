@@ -13,7 +13,7 @@ import { firstScreenFaces } from './firstScreenFaces';
 
 const publicDir = path.join(__dirname, '..', '..', 'public');
 const page = readFileSync(path.join(publicDir, 'index.html'), 'utf8');
-const preloadScript = /<script id="first-screen-fonts">([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+const preloadScript = /<script id="first-screen">([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
 
 // Runs the page's inline script against a stored state and gives the fonts it preloads.
 function preloadedBy(storedRoot: string | null, token: string | null): string[] {
@@ -22,8 +22,8 @@ function preloadedBy(storedRoot: string | null, token: string | null): string[] 
     localStorage: { getItem: (key: string) => ({ root: storedRoot, 'zarnovo.accessToken': token })[key] ?? null },
     document: { createElement: () => ({}), head: { appendChild: (link: (typeof links)[number]) => links.push(link) } },
   });
-  expect(links.every((l) => l.rel === 'preload' && l.as === 'font')).toBe(true);
-  return links.map((l) => l.href).sort();
+  expect(links.every((l) => l.rel === 'preload')).toBe(true);
+  return links.filter((l) => l.as === 'font').map((l) => l.href).sort();
 }
 
 describe('the faces of the first screen', () => {
