@@ -1,4 +1,4 @@
-import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -10,12 +10,14 @@ import { colors } from '../theme/colors';
 import { BarcodeIcon, PersonIcon } from '../ui/icons/menu/drawerIcons';
 import { ModalSimple } from '../ui/ModalSimple';
 import { drawerItems, LOGOUT_MARKER, ORDERS_MARKER, type DrawerItem } from './drawerItems';
+import { useDrawerPanelDrawn } from './drawerPanelDrawn';
 import { drawerStyles } from './drawerStyles';
 import { navigate } from './rootNavigation';
 import type { AppRouteParams, RouteName } from './types';
 
-// The panel stays mounted while closed, so the focus of "Drawer_Menu" (read through the
-// screen that holds the drawer) drives the highlight even with the panel shut.
+// The drawer's content stays mounted while closed (also where its panel is not drawn yet),
+// so the focus of "Drawer_Menu" (read through the screen that holds the drawer) drives the
+// highlight even with the panel shut.
 function useHighlightHomeOnFocusChange() {
   const dispatch = useAppDispatch();
   const drawerRouteFocused = useIsFocused();
@@ -25,9 +27,14 @@ function useHighlightHomeOnFocusChange() {
 }
 
 export function DrawerContent(props: DrawerContentComponentProps) {
+  useHighlightHomeOnFocusChange();
+  const drawn = useDrawerPanelDrawn(useDrawerStatus() !== 'closed');
+  return drawn ? <DrawerPanel {...props} /> : null;
+}
+
+function DrawerPanel(props: DrawerContentComponentProps) {
   const user = useAppSelector((s) => s.userReducer.user);
   const [popupVisible, setPopupVisible] = useState(false);
-  useHighlightHomeOnFocusChange();
 
   const name = user?.name ?? '';
   const clientNumber = user?.client_number ?? '';

@@ -1,0 +1,4 @@
+/** Phones draw the drawer's panel with the frame. */
+export function useDrawerPanelDrawn(_opened: boolean): boolean {
+  return true;
+}
