@@ -118,6 +118,7 @@ for (const size of SHOT_SIZES) {
       test.setTimeout(180_000);
       await openSignedIn(page, request);
       await home(page);
+      await shot(page, 'home');
 
       await test.step('the drawer', async () => {
         for (const [label, screen] of drawerEntries) {

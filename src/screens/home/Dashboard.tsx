@@ -6,12 +6,13 @@ import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
+import { BalanceCard } from '../../ui/BalanceCard';
 import { Loading } from '../../ui/Loading';
 import { ModalSimple } from '../../ui/ModalSimple';
 import { balanceText } from '../../ui/balanceText';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { HeaderMain } from './HeaderMain';
-import { PayIcon, TopUpIcon } from './icons/homeIcons';
+import { TopUpIcon } from './icons/homeIcons';
 import { MainCarousel } from './MainCarousel';
 import { Menu, POPUP_TILE_TEXT, type MenuEntry } from './Menu';
 import { useOnFocusChange } from '../../ui/useOnFocusChange';
@@ -91,36 +92,16 @@ export function Dashboard() {
           nestedScrollEnabled
         />
       </View>
-      <View style={android ? [styles.box3, styles.box3and] : styles.box3} testID="home-balance-card">
-        <View style={styles.balanceBox}>
-          <Text style={[styles.balanceTitle, android && styles.balanceTitleAnd]}>Balans</Text>
-          <Text style={styles.balanceAmount} testID="home-balance">
-            {balance}
-          </Text>
-          <View style={[styles.aznBox, android && styles.aznBoxAnd]}>
-            <Text style={styles.aznText}>AZN</Text>
-          </View>
-        </View>
-        <View style={styles.balanceButtons}>
-          <Pressable accessibilityRole="button" testID="home-pay-button" style={styles.balanceButton} onPress={listUnpaid}>
-            <View style={[styles.balanceButtonIcon, android && styles.balanceButtonIconAnd]}>
-              <PayIcon />
-            </View>
-            <Text style={styles.balanceButtonText}>Ödə</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID="home-top-up-button"
-            style={styles.balanceButton}
-            onPress={() => openRoute('Balance_Increase')}
-          >
-            <View style={[styles.balanceButtonIcon, android && styles.balanceButtonIconAnd]}>
-              <TopUpIcon />
-            </View>
-            <Text style={styles.balanceButtonText}>{android ? 'Artırmaq' : 'Artır'}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <BalanceCard
+        size="large"
+        balance={balance}
+        topUpLabel={android ? 'Artırmaq' : 'Artır'}
+        topUpIcon={<TopUpIcon />}
+        onPay={listUnpaid}
+        onTopUp={() => openRoute('Balance_Increase')}
+        style={styles.balanceCard}
+        testIDs={{ card: 'home-balance-card', amount: 'home-balance', pay: 'home-pay-button', topUp: 'home-top-up-button' }}
+      />
     </ImageBackground>
   );
 

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-// Drawings of the home header and of the balance card's buttons.
+// Drawings of the home header and of the balance card's top-up button.
 
 export function DrawerButtonIcon() {
   return (
@@ -24,15 +24,6 @@ export function BellIcon() {
     <Svg width={22} height={24} viewBox="0 0 22 24" fill="none">
       <Path d="M4 17V10a7 7 0 0114 0v7l2 2H2z" stroke="#fff" strokeWidth={2} strokeLinejoin="round" />
       <Path d="M8.5 21a2.5 2.5 0 005 0" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function PayIcon() {
-  return (
-    <Svg width={24} height={20} viewBox="0 0 24 20" fill="none">
-      <Rect x={1.5} y={2} width={21} height={16} rx={3} stroke="#FA7C03" strokeWidth={2} />
-      <Path d="M1.5 7h21M5 13h5" stroke="#FA7C03" strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

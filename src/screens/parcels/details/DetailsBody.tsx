@@ -13,6 +13,7 @@ import {
   type Bundle,
 } from '../parcelRecord';
 import { openScanPhoto } from '../openScanPhoto';
+import { parcelsTexts as shared } from '../texts';
 import { PictureIcon } from '../list/icons';
 import { DetailsListItem } from './DetailsListItem';
 import { detailsStyles as s } from './detailsStyles';
@@ -22,34 +23,34 @@ export function DetailsBody({ data }: { data: Bundle }) {
   return (
     <View>
       <DetailsListItem
-        leftTitle="Uçuş"
+        leftTitle={shared.flight}
         leftText={textOf(data.from)}
         countryImage={flag !== '' ? flag : undefined}
-        rightTitle="Məhsul növü"
+        rightTitle={shared.category}
         rightText={textOf(data.category)}
       />
-      <DetailsListItem leftTitle="Çəki" leftText={weightText(data)} rightTitle="Poçt indeksi" rightText={textOf(data.zipCode)} />
-      <DetailsListItem leftTitle="Mağaza" leftText={textOf(data.shop)} rightTitle="İnvoys qiyməti" rightText={priceText(data)} />
+      <DetailsListItem leftTitle={shared.weight} leftText={weightText(data)} rightTitle={shared.zipCode} rightText={textOf(data.zipCode)} />
+      <DetailsListItem leftTitle={shared.shop} leftText={textOf(data.shop)} rightTitle={shared.invoicePrice} rightText={priceText(data)} />
       <DetailsListItem
-        leftTitle="Çatdırılma qiyməti"
+        leftTitle={shared.deliveryPrice}
         leftText={deliveryPriceText(data)}
         promo={showsPromoInDetails(data)}
         promoValue={promoLineText(data)}
-        rightTitle="Ödəniş statusu"
+        rightTitle={shared.payStatus}
         rightText={textOf(data.pay_status)}
         rightTextStyle={{ color: payStatusColor(data) }}
       />
       <DetailsListItem
-        leftTitle="Status"
+        leftTitle={shared.status}
         leftText={textOf(data.status)}
-        rightTitle="Gömrük statusu"
+        rightTitle={shared.customsStatus}
         rightText={textOf(data.smart_customs_status)}
         rightTextStyle={{ color: customsStatusColor(data) }}
       />
       {hasScanPhoto(data) && (
         <Pressable accessibilityRole="link" style={s.photoLink} onPress={() => openScanPhoto(data.autoscan_img)}>
           <PictureIcon />
-          <Text style={s.photoText}>Şəklə bax</Text>
+          <Text style={s.photoText}>{shared.photo}</Text>
         </Pressable>
       )}
     </View>

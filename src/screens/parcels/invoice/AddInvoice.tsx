@@ -18,6 +18,7 @@ import { firstCommaToDot } from '../../../ui/typedNumber';
 import { useLoad } from '../../../ui/useLoad';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { needsSubCategory, type Bundle } from '../parcelRecord';
+import { parcelsTexts } from '../texts';
 import { ChoiceBox } from './ChoiceBox';
 import { DockPicker } from './DockPicker';
 import { formStyles as styles } from './formStyles';
@@ -116,7 +117,7 @@ export function AddInvoice() {
           </>
         )}
 
-        <Text style={styles.label}>İnvoys qiyməti</Text>
+        <Text style={styles.label}>{parcelsTexts.invoicePrice}</Text>
         <View style={styles.priceRow}>
           <View style={styles.priceInput}>
             <CustomInput

@@ -5,6 +5,7 @@ import { fonts } from '../../../theme/fonts';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { pickPictures, type PickedFile } from '../../../ui/pickPictures';
+import { parcelsTexts } from '../texts';
 import { PdfDrawing, UploadIcon } from './invoiceIcons';
 
 export const DOCK_NOTE = 'Yalnız JPEG, JPG, PDF formatlı fayllar dəstəklənir. Maksimum fayl ölçüsü 5 MB-dir';
@@ -28,7 +29,7 @@ export function DockPicker({ file, setFile }: DockPickerProps) {
       <View style={styles.row}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => void choose()}>
           <UploadIcon size={h(16)} />
-          <Text style={styles.buttonText}>İnvoys yüklə</Text>
+          <Text style={styles.buttonText}>{parcelsTexts.invoiceUpload}</Text>
         </Pressable>
         <Text style={styles.note}>{DOCK_NOTE}</Text>
       </View>

@@ -3,14 +3,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { dayOf, textOf } from '../../../api/replyReaders';
 import { colors } from '../../../theme/colors';
-import { CheckBox } from '../../../ui/CheckBox';
 import {
   customsStatusColor,
   deliveryPriceText,
   hasScanPhoto,
   invoiceAttached,
   invoicePriceListText,
-  isUnpaid,
   needsInvoice,
   payStatusColor,
   payStatusUnpaid,
@@ -19,9 +17,10 @@ import {
   weightText,
   type Bundle,
 } from '../parcelRecord';
-import { CardPayButton, Cell, CustomsIdLine, cardParts as p } from '../cardParts';
+import { CardPayButton, Cell, CustomsIdLine, TickableCard, cardParts as p } from '../listKit/cardParts';
 import { EyeIcon, InvoiceIcon, PictureIcon } from './icons';
 import { cardStyles as s } from './parcelListStyles';
+import { parcelsTexts as shared } from '../texts';
 import { parcelTexts as t } from './texts';
 
 export interface ParcelCardActions {
@@ -43,89 +42,84 @@ function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, 
   const key = textOf(row.id);
 
   return (
-    <View style={s.outer} testID={`parcel-card-${key}`}>
-      {isUnpaid(row) ? (
-        <CheckBox checked={row.selected === true} onToggle={() => onToggle(row)} testID={`parcel-tick-${key}`} style={s.tick} />
-      ) : null}
-      <View style={[s.card, row.selected ? s.cardSelected : null]}>
-        <CustomsIdLine customsId={customsId} day={dayOf(row.date)} onCopy={onCopy} testID={`parcel-copy-${key}`} />
-        <View style={p.lineBetween}>
-          <Text style={s.track}>{textOf(row.track_number)}</Text>
-          {hasScanPhoto(row) ? (
-            <Pressable accessibilityRole="link" onPress={() => onOpenPhoto(row.autoscan_img)} style={s.photo}>
-              <PictureIcon />
-              <Text style={s.photoText}>{t.photo}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-
-        <View style={s.pair}>
-          <Cell title={t.flight}>
-            <View style={p.flightRow}>
-              {flag ? <Image source={{ uri: flag }} style={s.flag} /> : null}
-              <Text style={p.value}>{textOf(row.from)}</Text>
-            </View>
-          </Cell>
-          <Cell title={t.shop}>
-            <Text style={p.value}>{textOf(row.shop)}</Text>
-          </Cell>
-        </View>
-        <View style={s.pair}>
-          <Cell title={t.category}>
-            <Text style={p.value}>{textOf(row.category)}</Text>
-          </Cell>
-          <Cell title={t.invoicePrice}>
-            <Text style={p.value}>{invoicePriceListText(row)}</Text>
-          </Cell>
-        </View>
-        <View style={s.pair}>
-          <Cell title={t.weight}>
-            <Text style={p.value}>{weightText(row)}</Text>
-          </Cell>
-          <Cell title={t.deliveryPrice}>
-            {showsPromoInList(row) ? <Text style={s.promo}>{promoLineText(row)}</Text> : null}
-            <Text style={p.value}>{deliveryPriceText(row)}</Text>
-          </Cell>
-        </View>
-        <View style={s.pair}>
-          <Cell title={t.zipCode}>
-            <Text style={p.value}>{textOf(row.zipCode)}</Text>
-          </Cell>
-          <Cell title={t.status}>
-            <Text style={p.value}>{textOf(row.status)}</Text>
-          </Cell>
-        </View>
-        <View style={s.pair}>
-          <Cell title={t.customsStatus}>
-            <Text style={[p.value, { color: customsStatusColor(row) }]}>{textOf(row.smart_customs_status)}</Text>
-            {needsInvoice(row) ? (
-              invoiceAttached(row) ? (
-                <View style={[s.invoice, s.invoiceDone]}>
-                  <InvoiceIcon />
-                  <Text style={s.invoiceText}>{t.invoiceDone}</Text>
-                </View>
-              ) : (
-                <Pressable accessibilityRole="button" onPress={() => onInvoice(row)} style={[s.invoice, s.invoiceUpload]}>
-                  <InvoiceIcon />
-                  <Text style={s.invoiceText}>{t.invoiceUpload}</Text>
-                </Pressable>
-              )
-            ) : null}
-          </Cell>
-          <Cell title={t.payStatus}>
-            <Text style={[p.value, { color: payStatusColor(row) }]}>{textOf(row.pay_status)}</Text>
-            {payStatusUnpaid(row) ? (
-              <CardPayButton label={t.pay} onPress={() => onPay(row)} testID={`parcel-pay-${key}`} />
-            ) : null}
-          </Cell>
-        </View>
-
-        <Pressable accessibilityRole="button" onPress={() => onDetails(row)} style={s.details}>
-          <EyeIcon color={colors.drawerColor} />
-          <Text style={s.detailsText}>{t.details}</Text>
-        </Pressable>
+    <TickableCard row={row} onToggle={onToggle} testIDPrefix="parcel" style={s.card} tickedStyle={s.cardSelected}>
+      <CustomsIdLine customsId={customsId} day={dayOf(row.date)} onCopy={onCopy} testID={`parcel-copy-${key}`} />
+      <View style={p.lineBetween}>
+        <Text style={s.track}>{textOf(row.track_number)}</Text>
+        {hasScanPhoto(row) ? (
+          <Pressable accessibilityRole="link" onPress={() => onOpenPhoto(row.autoscan_img)} style={s.photo}>
+            <PictureIcon />
+            <Text style={s.photoText}>{shared.photo}</Text>
+          </Pressable>
+        ) : null}
       </View>
-    </View>
+
+      <View style={s.pair}>
+        <Cell title={shared.flight}>
+          <View style={p.flightRow}>
+            {flag ? <Image source={{ uri: flag }} style={s.flag} /> : null}
+            <Text style={p.value}>{textOf(row.from)}</Text>
+          </View>
+        </Cell>
+        <Cell title={shared.shop}>
+          <Text style={p.value}>{textOf(row.shop)}</Text>
+        </Cell>
+      </View>
+      <View style={s.pair}>
+        <Cell title={shared.category}>
+          <Text style={p.value}>{textOf(row.category)}</Text>
+        </Cell>
+        <Cell title={t.invoicePrice}>
+          <Text style={p.value}>{invoicePriceListText(row)}</Text>
+        </Cell>
+      </View>
+      <View style={s.pair}>
+        <Cell title={shared.weight}>
+          <Text style={p.value}>{weightText(row)}</Text>
+        </Cell>
+        <Cell title={shared.deliveryPrice}>
+          {showsPromoInList(row) ? <Text style={s.promo}>{promoLineText(row)}</Text> : null}
+          <Text style={p.value}>{deliveryPriceText(row)}</Text>
+        </Cell>
+      </View>
+      <View style={s.pair}>
+        <Cell title={shared.zipCode}>
+          <Text style={p.value}>{textOf(row.zipCode)}</Text>
+        </Cell>
+        <Cell title={shared.status}>
+          <Text style={p.value}>{textOf(row.status)}</Text>
+        </Cell>
+      </View>
+      <View style={s.pair}>
+        <Cell title={shared.customsStatus}>
+          <Text style={[p.value, { color: customsStatusColor(row) }]}>{textOf(row.smart_customs_status)}</Text>
+          {needsInvoice(row) ? (
+            invoiceAttached(row) ? (
+              <View style={[s.invoice, s.invoiceDone]}>
+                <InvoiceIcon />
+                <Text style={s.invoiceText}>{t.invoiceDone}</Text>
+              </View>
+            ) : (
+              <Pressable accessibilityRole="button" onPress={() => onInvoice(row)} style={[s.invoice, s.invoiceUpload]}>
+                <InvoiceIcon />
+                <Text style={s.invoiceText}>{shared.invoiceUpload}</Text>
+              </Pressable>
+            )
+          ) : null}
+        </Cell>
+        <Cell title={shared.payStatus}>
+          <Text style={[p.value, { color: payStatusColor(row) }]}>{textOf(row.pay_status)}</Text>
+          {payStatusUnpaid(row) ? (
+            <CardPayButton label={shared.pay} onPress={() => onPay(row)} testID={`parcel-pay-${key}`} />
+          ) : null}
+        </Cell>
+      </View>
+
+      <Pressable accessibilityRole="button" onPress={() => onDetails(row)} style={s.details}>
+        <EyeIcon color={colors.drawerColor} />
+        <Text style={s.detailsText}>{t.details}</Text>
+      </Pressable>
+    </TickableCard>
   );
 }
 

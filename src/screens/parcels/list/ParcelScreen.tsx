@@ -1,20 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { ParcelStackParamList } from '../../../navigation/types';
-import { colors } from '../../../theme/colors';
-import { CheckBox } from '../../../ui/CheckBox';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice } from '../../../ui/radioTypes';
 import { openScanPhoto } from '../openScanPhoto';
 import { DetailedModal } from '../details/DetailedModal';
 import { copyCustomsNumber } from '../copyCustomsNumber';
-import { rowKeyOf, type Bundle } from '../parcelRecord';
+import { TickedParcelList } from '../listKit/TickedParcelList';
+import type { Bundle } from '../parcelRecord';
 import { idsOf, usePayment } from '../payment/usePayment';
-import { DownArrowIcon, EmptyBoxDrawing } from './icons';
+import { DownArrowIcon } from './icons';
 import { ParcelCard } from './ParcelCard';
 import { screenStyles as s } from './parcelListStyles';
 import { parcelTexts as t } from './texts';
@@ -44,12 +43,13 @@ export function ParcelScreen({ route }: Props) {
   const { chooseMethod } = payment;
   const payOne = useCallback((row: Bundle) => chooseMethod(idsOf([row])), [chooseMethod]);
   const payTicked = useCallback((rows: Bundle[]) => chooseMethod(idsOf(rows)), [chooseMethod]);
+  const { toggle } = list.ticks;
 
   const renderItem = useCallback<ListRenderItem<Bundle>>(
     ({ item }) => (
       <ParcelCard
         row={item}
-        onToggle={list.toggle}
+        onToggle={toggle}
         onCopy={copyCustomsNumber}
         onOpenPhoto={openScanPhoto}
         onInvoice={openInvoice}
@@ -57,7 +57,7 @@ export function ParcelScreen({ route }: Props) {
         onDetails={showDetails}
       />
     ),
-    [list.toggle, openInvoice, payOne, showDetails],
+    [toggle, openInvoice, payOne, showDetails],
   );
 
   const chosenName = isEmptyChoice(list.chosen) ? '' : list.chosen.name;
@@ -79,44 +79,21 @@ export function ParcelScreen({ route }: Props) {
         <DownArrowIcon />
       </Pressable>
 
-      {list.empty ? (
-        <View style={s.empty}>
-          <EmptyBoxDrawing />
-          <Text style={s.emptyText}>{t.empty}</Text>
-        </View>
-      ) : (
-        <>
-          <CheckBox
-            label={t.selectAll}
-            checked={list.allFlag}
-            onToggle={list.pressAll}
-            style={s.selectAll}
-            labelStyle={s.selectAllText}
-            testID="parcel-select-all"
-          />
-          <FlatList
-            style={s.list}
-            contentContainerStyle={s.listContent}
-            data={list.rows}
-            keyExtractor={rowKeyOf}
-            renderItem={renderItem}
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-            refreshControl={
-              <RefreshControl refreshing={list.refreshing} onRefresh={list.pull} colors={[colors.generalColor]} tintColor={colors.generalColor} />
-            }
-          />
-        </>
-      )}
-
-      {list.ticked.length > 0 ? (
-        <View style={s.payBar}>
-          <Pressable accessibilityRole="button" onPress={() => payTicked(list.ticked)} style={s.payButton} testID="parcel-pay-ticked">
-            <Text style={s.payButtonText}>{t.payTicked(list.total)}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <TickedParcelList
+        rows={list.rows}
+        renderItem={renderItem}
+        ticks={list.ticks}
+        empty={list.empty}
+        refreshing={list.refreshing}
+        onRefresh={list.pull}
+        payLabel={t.payTicked(list.ticks.total)}
+        onPayTicked={payTicked}
+        payBar="docked"
+        testIDPrefix="parcel"
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+      />
 
       <DetailedModal
         data={details}

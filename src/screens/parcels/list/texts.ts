@@ -1,22 +1,11 @@
+import { parcelsTexts as shared } from '../texts';
+
+// The parcel list's own texts; those it shares with the other parcel screens are in ../texts.
 export const parcelTexts = {
   title: 'Bağlamalar',
   pickerTitle: 'Statusu seçin',
-  empty: 'sifariş tapılmadı',
-  selectAll: 'Toplu ödəniş et',
-  payTicked: (total: string) => `Ödəniş et (${total})`,
-  photo: 'Şəklə bax',
-  flight: 'Uçuş',
-  shop: 'Mağaza',
-  category: 'Məhsul növü',
+  payTicked: (total: string) => `${shared.payTicked} (${total})`,
   invoicePrice: 'İnvoys qiyməti ',
-  weight: 'Çəki',
-  deliveryPrice: 'Çatdırılma qiyməti',
-  zipCode: 'Poçt indeksi',
-  status: 'Status',
-  customsStatus: 'Gömrük statusu',
-  payStatus: 'Ödəniş statusu',
-  invoiceUpload: 'İnvoys yüklə',
   invoiceDone: 'İnvoys yüklənib',
-  pay: 'Ödə',
   details: 'Ətraflı',
 } as const;

@@ -5,7 +5,8 @@ import { listOf, sameId, textOf } from '../../../api/replyReaders';
 import { chosenItem, isEmptyChoice, markSelected, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
 import { isDefaultStatus, readBundles, type Bundle } from '../parcelRecord';
-import { selectAll, tickedOf, toggleRow, totalOf, unpaidOf } from './selection';
+import { unpaidOf } from '../listKit/selection';
+import { useTickedRows, type TickedRows } from '../listKit/useTickedRows';
 
 export function readStatuses(body: unknown): RadioItem[] | undefined {
   return listOf(body, (item) => {
@@ -15,9 +16,6 @@ export function readStatuses(body: unknown): RadioItem[] | undefined {
     return { id, label: name, name, selected: isDefaultStatus({ id }) };
   });
 }
-
-const untickAll = (rows: Bundle[]): Bundle[] =>
-  rows.some((r) => r.selected) ? rows.map((r) => (r.selected ? { ...r, selected: false } : r)) : rows;
 
 const noStatuses: RadioItem[] = [];
 const noRows: Bundle[] = [];
@@ -36,7 +34,6 @@ export function useParcelList(busy = false) {
     setPick((n) => n + 1);
   }, []);
   const [rowCount, setRowCount] = useState(0);
-  const [allFlag, setAllFlag] = useState(false);
 
   const statuses = useLoad<RadioItem[]>({
     request: apiService.getStatus,
@@ -46,15 +43,14 @@ export function useParcelList(busy = false) {
   });
 
   const statusId = isEmptyChoice(chosen) ? undefined : chosen.id;
-  const parcelsRef = useRef<{ setData: (u: (rows: Bundle[]) => Bundle[]) => void } | null>(null);
+  const ticksRef = useRef<TickedRows | null>(null);
   // The status of the latest load sent, and the one the rows shown were loaded for.
   const requested = useRef<RadioItem | undefined>(undefined);
   const shown = useRef<RadioItem | undefined>(undefined);
   const parcels = useLoad<Bundle[]>({
     request: () => {
       // Nothing stays ticked across a load, whatever its outcome.
-      parcelsRef.current?.setData(untickAll);
-      setAllFlag(false);
+      ticksRef.current?.untickAll();
       requested.current = chosenItem(chosen);
       return apiService.getStatusPackages(statusId as RadioItem['id']);
     },
@@ -78,29 +74,18 @@ export function useParcelList(busy = false) {
       setChosenState(item);
     },
   });
-  useEffect(() => {
-    parcelsRef.current = parcels;
-  });
-
   const rows = parcels.data;
-  const { setData } = parcels;
-  const ticked = useMemo(() => tickedOf(rows), [rows]);
+  const ticks = useTickedRows(rows, parcels.setData);
+  useEffect(() => {
+    ticksRef.current = ticks;
+  });
   const unpaid = useMemo(() => unpaidOf(rows), [rows]);
-  const total = useMemo(() => totalOf(ticked), [ticked]);
-
-  const toggle = useCallback((row: Bundle) => setData((list) => toggleRow(list, row.id)), [setData]);
-
-  const pressAll = useCallback(() => {
-    const next = selectAll(rows, allFlag);
-    setData(next.rows);
-    setAllFlag(next.allFlag);
-  }, [rows, allFlag, setData]);
 
   // A change of the busy or the refresh flag while nothing is ticked clears the box.
   const [seenFlags, setSeenFlags] = useState({ busy, refreshing: parcels.refreshing });
   if (seenFlags.busy !== busy || seenFlags.refreshing !== parcels.refreshing) {
     setSeenFlags({ busy, refreshing: parcels.refreshing });
-    if (ticked.length === 0 && allFlag) setAllFlag(false);
+    if (ticks.ticked.length === 0 && ticks.allFlag) ticks.clearBox();
   }
 
   const { refresh, reload } = parcels;
@@ -115,12 +100,8 @@ export function useParcelList(busy = false) {
     rows,
     empty: parcels.loaded && rows.length === 0,
     unpaid,
-    ticked,
-    total,
-    allFlag,
+    ticks,
     refreshing: parcels.refreshing,
-    toggle,
-    pressAll,
     pull,
     reload: statusId === undefined ? undefined : reload,
   };

@@ -4,20 +4,19 @@ import { Text, View } from 'react-native';
 import { dayOf, textOf } from '../../../api/replyReaders';
 import { appConfig } from '../../../config/appConfig';
 import { byHeight as h } from '../../../theme/sizing';
-import { CheckBox } from '../../../ui/CheckBox';
 import {
   customsStatusColorById,
   deliveryPriceText,
-  isUnpaid,
   payStatusColor,
   payStatusUnpaid,
   priceText,
   weightBareText,
   type Bundle,
 } from '../parcelRecord';
-import { CardPayButton, Cell, CustomsIdLine, cardParts as p } from '../cardParts';
+import { CardPayButton, Cell, CustomsIdLine, TickableCard, cardParts as p } from '../listKit/cardParts';
 import { PlaneIcon } from './PlaneIcon';
 import { cardStyles as s } from './unpaidStyles';
+import { parcelsTexts as shared } from '../texts';
 import { cardHeight } from './unpaidRules';
 import { unpaidTexts as t } from './texts';
 
@@ -38,60 +37,55 @@ function UnpaidCardView({ row, onToggle, onCopy, onPay }: UnpaidCardProps) {
   const height = h(cardHeight(row, appConfig.OS === 'android' ? 'android' : 'ios'));
 
   return (
-    <View style={s.outer} testID={`unpaid-card-${key}`}>
-      {isUnpaid(row) ? (
-        <CheckBox checked={row.selected === true} onToggle={() => onToggle(row)} testID={`unpaid-tick-${key}`} style={s.tick} />
-      ) : null}
-      <View style={[s.card, { height }, row.selected ? s.cardSelected : null]}>
-        <CustomsIdLine customsId={customsId} day={dayOf(row.date)} onCopy={onCopy} />
-        <View style={s.pair}>
-          <Cell title={t.flight}>
-            <View style={p.flightRow}>
-              <PlaneIcon />
-              <Value text={textOf(row.flight)} />
-            </View>
-          </Cell>
-          <Cell title={t.shop}>
-            <Value text={textOf(row.shop)} />
-          </Cell>
-        </View>
-        <View style={s.pair}>
-          <Cell title={t.category}>
-            <Value text={textOf(row.category)} />
-          </Cell>
-          <Cell title={t.invoicePrice}>
-            <Value text={priceText(row)} />
-          </Cell>
-        </View>
-        <View style={s.pair}>
-          <Cell title={t.weight}>
-            <Value text={weightBareText(row)} />
-          </Cell>
-          <Cell title={t.deliveryPrice}>
-            <Value text={deliveryPriceText(row)} />
-          </Cell>
-        </View>
-        <View style={s.pair}>
-          <Cell title={t.zipCode}>
-            <Value text={textOf(row.zipCode)} />
-          </Cell>
-          <Cell title={t.status}>
-            <Value text={textOf(row.status)} />
-          </Cell>
-        </View>
-        <View style={s.pair}>
-          <Cell title={t.customsStatus}>
-            <Value text={textOf(row.smart_customs_status)} color={customsStatusColorById(row)} />
-          </Cell>
-          <Cell title={t.payStatus}>
-            <Value text={textOf(row.pay_status)} color={payStatusColor(row)} />
-            {payStatusUnpaid(row) ? (
-              <CardPayButton label={t.pay} onPress={() => onPay(row)} testID={`unpaid-pay-${key}`} />
-            ) : null}
-          </Cell>
-        </View>
+    <TickableCard row={row} onToggle={onToggle} testIDPrefix="unpaid" style={[s.card, { height }]} tickedStyle={s.cardSelected}>
+      <CustomsIdLine customsId={customsId} day={dayOf(row.date)} onCopy={onCopy} />
+      <View style={s.pair}>
+        <Cell title={shared.flight}>
+          <View style={p.flightRow}>
+            <PlaneIcon />
+            <Value text={textOf(row.flight)} />
+          </View>
+        </Cell>
+        <Cell title={shared.shop}>
+          <Value text={textOf(row.shop)} />
+        </Cell>
       </View>
-    </View>
+      <View style={s.pair}>
+        <Cell title={shared.category}>
+          <Value text={textOf(row.category)} />
+        </Cell>
+        <Cell title={t.invoicePrice}>
+          <Value text={priceText(row)} />
+        </Cell>
+      </View>
+      <View style={s.pair}>
+        <Cell title={shared.weight}>
+          <Value text={weightBareText(row)} />
+        </Cell>
+        <Cell title={shared.deliveryPrice}>
+          <Value text={deliveryPriceText(row)} />
+        </Cell>
+      </View>
+      <View style={s.pair}>
+        <Cell title={t.zipCode}>
+          <Value text={textOf(row.zipCode)} />
+        </Cell>
+        <Cell title={shared.status}>
+          <Value text={textOf(row.status)} />
+        </Cell>
+      </View>
+      <View style={s.pair}>
+        <Cell title={shared.customsStatus}>
+          <Value text={textOf(row.smart_customs_status)} color={customsStatusColorById(row)} />
+        </Cell>
+        <Cell title={shared.payStatus}>
+          <Value text={textOf(row.pay_status)} color={payStatusColor(row)} />
+          {payStatusUnpaid(row) ? (
+            <CardPayButton label={shared.pay} onPress={() => onPay(row)} testID={`unpaid-pay-${key}`} />
+          ) : null}
+        </Cell>
+      </View>
+    </TickableCard>
   );
 }
 

@@ -1,17 +1,6 @@
+// The unpaid list's own texts; those it shares with the other parcel screens are in ../texts.
 export const unpaidTexts = {
   title: 'Ödənilməmiş bağlamalar',
-  empty: 'sifariş tapılmadı',
-  selectAll: 'Toplu ödəniş et',
-  payTicked: 'Ödəniş et',
-  pay: 'Ödə',
-  flight: 'Uçuş',
-  shop: 'Mağaza',
-  category: 'Məhsul növü',
   invoicePrice: 'Faktura qiyməti ',
-  weight: 'Çəki',
-  deliveryPrice: 'Çatdırılma qiyməti',
   zipCode: 'Çatdırılma poçt kodu',
-  status: 'Status',
-  customsStatus: 'Gömrük statusu',
-  payStatus: 'Ödəniş statusu',
 } as const;

@@ -3,10 +3,10 @@ import { FlatList, Pressable, StatusBar, Text, View, type ListRenderItem } from 
 import { apiService } from '../../../api/apiService';
 import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
+import { BalanceCard } from '../../../ui/BalanceCard';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { useLoad } from '../../../ui/useLoad';
-import { BalanceBox } from './BalanceBox';
-import { RowArrowIcon } from './walletIcons';
+import { PlusIcon, RowArrowIcon } from './walletIcons';
 import { readWallet, type HistoryRow, type WalletView } from './walletRules';
 import { walletStyles as styles } from './walletStyles';
 
@@ -33,11 +33,15 @@ export function BalanceScreen() {
     <View style={styles.screen} testID="wallet-screen">
       <StatusBar barStyle={android ? 'light-content' : 'dark-content'} />
       <HeaderScreen title="Pul qabı" />
-      <BalanceBox
+      <BalanceCard
+        size="compact"
         balance={data.balance}
         topUpLabel={android ? 'Artır' : 'Artırmaq'}
+        topUpIcon={<PlusIcon />}
         onPay={() => openRoute('Unpaid_List')}
         onTopUp={() => openRoute('Balance_Increase')}
+        style={styles.balanceCard}
+        testIDs={{ card: 'wallet-balance-box', amount: 'wallet-balance' }}
       />
       <Text style={styles.heading}>Balans Tarixçəsi</Text>
       <FlatList

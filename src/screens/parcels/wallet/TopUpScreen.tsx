@@ -9,15 +9,16 @@ import { analytics } from '../../../platform/analytics';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
-import { balanceText } from '../../../ui/balanceText';
+import { BalanceCard } from '../../../ui/BalanceCard';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
+import { balanceText } from '../../../ui/balanceText';
 import { firstCommaToDot } from '../../../ui/typedNumber';
 import { useLoad } from '../../../ui/useLoad';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
-import { BalanceBox } from './BalanceBox';
+import { PlusIcon } from './walletIcons';
 import { topUpAmount } from './walletRules';
 import { walletStyles as styles } from './walletStyles';
 
@@ -66,11 +67,15 @@ export function TopUpScreen() {
       <StatusBar barStyle={android ? 'light-content' : 'dark-content'} />
       <HeaderScreen title="Pul qabı" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <BalanceBox
+        <BalanceCard
+          size="compact"
           balance={balance}
           topUpLabel={android ? 'Artırmaq' : 'Artır'}
+          topUpIcon={<PlusIcon />}
           onPay={() => openRoute('Unpaid_List')}
           onTopUp={() => openRoute('Balance_Increase')}
+          style={styles.balanceCard}
+          testIDs={{ card: 'wallet-balance-box', amount: 'wallet-balance' }}
         />
         <View style={styles.form}>
           <Text style={styles.formHeading}>Artırmaq</Text>

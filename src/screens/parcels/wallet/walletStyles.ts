@@ -6,43 +6,7 @@ import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 
 const layout = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white400 },
-  // The balance card: amount on the left, "Ödə" and the top-up on the right.
-  box: {
-    marginHorizontal: w(15),
-    marginTop: h(15),
-    paddingHorizontal: w(16),
-    height: h(85),
-    borderRadius: h(15),
-    backgroundColor: colors.bottomTabActive,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  boxAnd: { height: h(100) },
-  balanceLabel: { color: colors.white, fontFamily: fonts.RobotoBold, fontSize: h(14) },
-  balanceAmount: { color: colors.white, fontFamily: fonts.RobotoBold, fontSize: h(22), minHeight: h(26) },
-  aznBox: {
-    width: w(55),
-    height: h(20),
-    borderRadius: h(10),
-    backgroundColor: colors.aznBGColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  aznBoxAnd: { width: w(62), height: h(24), borderRadius: h(12) },
-  aznText: { color: colors.white, fontFamily: fonts.Roboto, fontSize: h(12) },
-  buttons: { flexDirection: 'row' },
-  button: { alignItems: 'center', marginLeft: w(12), minWidth: w(56) },
-  buttonIcon: {
-    width: w(45),
-    height: h(40),
-    borderRadius: h(20),
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonIconAnd: { width: w(48), height: h(48), borderRadius: h(24) },
-  buttonText: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(13), marginTop: h(4) },
+  balanceCard: { marginHorizontal: w(15), marginTop: h(15) },
 
   heading: {
     color: colors.textColor,

@@ -1,12 +1,46 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../../theme/sizing';
-import { CopyIcon } from './list/icons';
+import { textOf } from '../../../api/replyReaders';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { CheckBox } from '../../../ui/CheckBox';
+import { CopyIcon } from '../list/icons';
+import { isUnpaid, type Bundle } from '../parcelRecord';
 
 // The pieces the parcel list's card and the unpaid list's card draw alike.
+
+/**
+ * A list's card of one parcel: the check box beside it while the parcel is unpaid, and the
+ * card, framed by `tickedStyle` while its row is ticked. The test ids are `<prefix>-card-<id>`
+ * and `<prefix>-tick-<id>`.
+ */
+export function TickableCard({
+  row,
+  onToggle,
+  testIDPrefix,
+  style,
+  tickedStyle,
+  children,
+}: {
+  row: Bundle;
+  onToggle: (row: Bundle) => void;
+  testIDPrefix: string;
+  style?: StyleProp<ViewStyle>;
+  tickedStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const key = textOf(row.id);
+  return (
+    <View style={cardParts.outer} testID={`${testIDPrefix}-card-${key}`}>
+      {isUnpaid(row) ? (
+        <CheckBox checked={row.selected === true} onToggle={() => onToggle(row)} testID={`${testIDPrefix}-tick-${key}`} style={cardParts.tick} />
+      ) : null}
+      <View style={[cardParts.card, style, row.selected ? tickedStyle : null]}>{children}</View>
+    </View>
+  );
+}
 
 /** One titled field of a card row. */
 export function Cell({ title, children }: { title: string; children: ReactNode }) {
@@ -57,6 +91,15 @@ export function CardPayButton({ label, onPress, testID }: { label: string; onPre
 }
 
 export const cardParts = StyleSheet.create({
+  outer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: h(10) },
+  tick: { marginTop: h(16), marginRight: w(8) },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: w(12),
+    paddingVertical: h(10),
+  },
   lineBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(4) },
   copy: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: w(6) },
   customsId: { fontFamily: fonts.RobotoBold, fontSize: h(14), color: colors.textColor, flexShrink: 1 },

@@ -8,6 +8,10 @@ export function toggleRow(rows: readonly Bundle[], id: Bundle['id']): Bundle[] {
 }
 
 export const tickedOf = (rows: readonly Bundle[]): Bundle[] => rows.filter((row) => row.selected === true);
+
+/** Every row unticked; a list with nothing ticked is returned as it was. */
+export const untickAll = (rows: Bundle[]): Bundle[] =>
+  rows.some((r) => r.selected) ? rows.map((r) => (r.selected ? { ...r, selected: false } : r)) : rows;
 export const unpaidOf = (rows: readonly Bundle[]): Bundle[] => rows.filter(isUnpaid);
 
 function withTick(rows: readonly Bundle[], tick: (row: Bundle) => boolean): Bundle[] {
