@@ -1,6 +1,7 @@
 import { appConfig } from '../config/appConfig';
 import { debugLog } from '../platform/debugLog';
 import { store } from '../store/store';
+import { selectToken } from '../store/selectors';
 import { requestHeaders } from './requestHeaders';
 import type { ApiSuccess, QueryValue } from './types';
 
@@ -80,7 +81,7 @@ interface PreparedRequest {
 
 function prepare({ method, path, body }: ApiRequest): PreparedRequest {
   // Read now, not when the calling screen opened: a sign-in may have stored a new token since.
-  const token = store.getState().userReducer.token ?? '';
+  const token = selectToken(store.getState()) ?? '';
   const headers = requestHeaders(token, appConfig.OS);
   let fullPath = path;
   let encoded: string | FormData | undefined;

@@ -13,6 +13,7 @@ import { launchScreen } from '../platform/launchScreen';
 import { useAppSelector } from '../store/hooks';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
+import { selectLogin } from '../store/selectors';
 import { NoticeHost } from '../ui/NoticeHost';
 import { OverlayHost } from '../ui/OverlayHost';
 import { deepLinkConfig } from './deepLinkConfig';
@@ -22,7 +23,7 @@ import { AppPrompts } from './prompts/AppPrompts';
 
 // The screens wait for the faces and the code of the screen the stored state opens on.
 function FirstScreenGate({ children }: { children: ReactNode }) {
-  const login = useAppSelector((s) => s.loginReducer);
+  const login = useAppSelector(selectLogin);
   const faces = useAppFonts(firstScreenFaces(login));
   const code = useSignedInTreeReady(login.isAuth);
   return faces && code ? <>{children}</> : null;

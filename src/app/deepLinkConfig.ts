@@ -11,6 +11,7 @@ import type { AuthParamList } from '../navigation/types';
 import { pushMessages } from '../platform/pushMessages';
 import { linkOf } from '../platform/pushMessages.types';
 import { store } from '../store/store';
+import { selectIsAuth } from '../store/selectors';
 
 export const LINK_PREFIX = 'zarnovo://app';
 
@@ -40,7 +41,7 @@ export function isAppLink(url: string): boolean {
 // Links open nothing while signed out (the routes do not exist then); a query or a
 // fragment adds no params; a path that cannot be decoded is passed over.
 export const stateFromPath: StateFromPath = (path, options) => {
-  if (!store.getState().loginReducer.isAuth) return undefined;
+  if (!selectIsAuth(store.getState())) return undefined;
   const bare = path.split(/[?#]/)[0];
   try {
     return defaultStateFromPath(bare, options);

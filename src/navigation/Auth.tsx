@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import { selectIsAuth } from '../store/selectors';
 import { PublicContainer } from './PublicContainer';
 import { PaymentLinkingScreen, prefetchSignedInTree, PrivateContainer } from './signedInTree';
 import type { AuthParamList } from './types';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 // The root switch: the two route sets share no name, so a change of `isAuth` drops
 // every screen of the old set and starts the new one at its first route.
 export function Auth() {
-  const isAuth = useAppSelector((s) => s.loginReducer.isAuth);
+  const isAuth = useAppSelector(selectIsAuth);
 
   useEffect(() => {
     LogBox.ignoreLogs(['Sending...']);

@@ -5,6 +5,7 @@ import { Animated, Easing, View } from 'react-native';
 import { setSelectedTab, setTabsNumber } from '../store/actions/tabActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { store } from '../store/store';
+import { selectSelectedTab } from '../store/selectors';
 import { colors } from '../theme/colors';
 import { HomeTabIcon, OrdersTabIcon, ParcelsTabIcon, WarehouseTabIcon } from '../ui/icons/menu/tabIcons';
 import type { MenuIconProps } from '../ui/icons/menu/MenuIcon';
@@ -37,7 +38,7 @@ interface TabAnimation {
 export function BottomTabs(_props: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
-  const selectedTab = useAppSelector((s) => s.tabReducer.selectedTab);
+  const selectedTab = useAppSelector(selectSelectedTab);
   const [popupVisible, setPopupVisible] = useState(false);
   // The same values live for the bar's life, so a new target continues from where a
   // running transition has got to.
@@ -62,7 +63,7 @@ export function BottomTabs(_props: BottomTabBarProps) {
 
   const press = (label: string) => {
     // The label highlighted before this press, read before anything is written.
-    const tab = store.getState().tabReducer.selectedTab;
+    const tab = selectSelectedTab(store.getState());
     switch (label) {
       case 'Ev':
         openRoute('MainStack');

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectUser } from '../store/selectors';
 import { setSelectedTab } from '../store/actions/tabActions';
 import { signOut } from '../store/signOut';
 import { colors } from '../theme/colors';
@@ -33,7 +34,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 function DrawerPanel(props: DrawerContentComponentProps) {
-  const user = useAppSelector((s) => s.userReducer.user);
+  const user = useAppSelector(selectUser);
   const [popupVisible, setPopupVisible] = useState(false);
 
   const name = user?.name ?? '';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../store/hooks';
+import { selectFirstEntry } from '../store/selectors';
 import {
   FirstPage,
   Login,
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator<PublicParamList>();
 
 /** The signed-out stack; the first-launch routes exist only while `firstEntry` is set. */
 export function PublicContainer() {
-  const firstEntry = useAppSelector((state) => state.loginReducer.firstEntry);
+  const firstEntry = useAppSelector(selectFirstEntry);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {firstEntry ? (

@@ -2,6 +2,7 @@ import { type NavigationAction, type NavigationState, StackActions, TabActions }
 import { useEffect } from 'react';
 
 import { useAppSelector } from '../store/hooks';
+import { selectTabsNumber } from '../store/selectors';
 
 interface TabNavigation {
   getState(): NavigationState;
@@ -24,7 +25,7 @@ export function returnHome(navigation: TabNavigation): void {
 
 // When the home stack is created and whenever `tabsNumber` becomes 1.
 export function useHomeStackReturn(navigation: TabNavigation): void {
-  const tabsNumber = useAppSelector((s) => s.tabReducer.tabsNumber);
+  const tabsNumber = useAppSelector(selectTabsNumber);
   useEffect(() => {
     if (tabsNumber === 1) returnHome(navigation);
   }, [tabsNumber, navigation]);

@@ -7,6 +7,7 @@ import { realtimeDatabase } from '../../platform/realtimeDatabase';
 import { setIsAvailableUpdate, setIsForce_forUpdate } from '../../store/actions/firebaseDataActions';
 import { setEvaluation } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectEvaluation, selectIsAuth, selectUpdateAvailable, selectUpdateForced } from '../../store/selectors';
 import { GlobalModal } from '../../ui/GlobalModal';
 import { useStillOpen } from '../../ui/useStillOpen';
 import { EvaluationPrompt } from './EvaluationPrompt';
@@ -18,10 +19,10 @@ const paths = updateFlagPaths(appConfig.OS);
 // The app-wide prompt host: the evaluation form when one is due, else the update prompt.
 export function AppPrompts() {
   const dispatch = useAppDispatch();
-  const isAuth = useAppSelector((s) => s.loginReducer.isAuth);
-  const evaluation = useAppSelector((s) => s.userReducer.evaluation);
-  const isAvailableUpdate = useAppSelector((s) => s.firebaseDataReducer.isAvailableUpdate);
-  const isForce = useAppSelector((s) => s.firebaseDataReducer.isForce_forUpdate);
+  const isAuth = useAppSelector(selectIsAuth);
+  const evaluation = useAppSelector(selectEvaluation);
+  const isAvailableUpdate = useAppSelector(selectUpdateAvailable);
+  const isForce = useAppSelector(selectUpdateForced);
   const [updateVisible, setUpdateVisible] = useState(true);
   const [evaluationVisible, setEvaluationVisible] = useState(false);
   const stillOpen = useStillOpen();

@@ -10,6 +10,7 @@ import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
 import { setUserData } from '../../store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/selectors';
 import { signOut } from '../../store/signOut';
 import type { User } from '../../store/types';
 import { colors } from '../../theme/colors';
@@ -39,7 +40,7 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 /** The account screen: the stored profile, its save and, where the server allows it, the deletion. */
 export function Settings() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.userReducer.user);
+  const user = useAppSelector(selectUser);
   const userRef = useRef(user);
   useEffect(() => {
     userRef.current = user;

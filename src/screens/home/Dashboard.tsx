@@ -6,6 +6,7 @@ import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/selectors';
 import { BalanceCard } from '../../ui/BalanceCard';
 import { Loading } from '../../ui/Loading';
 import { ModalSimple } from '../../ui/ModalSimple';
@@ -21,7 +22,7 @@ import { useStillOpen } from '../../ui/useStillOpen';
 const homePicture = require('../../assets/image/HomePage.png');
 
 export function Dashboard() {
-  const user = useAppSelector((s) => s.userReducer.user);
+  const user = useAppSelector(selectUser);
   const openRoute = useOpenRoute();
   const [popupVisible, setPopupVisible] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { notices } from '../../../platform/notices';
 import { clipboard } from '../../../platform/clipboard';
 import { useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/selectors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
 import { useCountries } from '../countries/useCountries';
@@ -20,7 +21,7 @@ interface Props {
 export function AddressScreen({ route }: Props) {
   const countries = useCountries('address');
   const [country, setCountry] = useState(0);
-  const user = useAppSelector((s) => s.userReducer.user);
+  const user = useAppSelector(selectUser);
   const lines = countries[country]?.address ?? [];
   const list = useRef<FlatList<AddressLine>>(null);
 
