@@ -3,7 +3,7 @@ import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, type TextInput,
 
 import { failureBody, joinedFieldErrors } from '../../api/failureReaders';
 import { getRegister, userLoginService } from '../../api/loginService';
-import { isRecord, recordOf } from '../../api/replyReaders';
+import { isRecord, recordOf, textOf } from '../../api/replyReaders';
 import type { AuthReply, LoginRequest } from '../../api/types';
 import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
@@ -83,11 +83,11 @@ export function Login() {
       if (signInWith(reply, dispatch)) {
         // signed in: the root switch draws the signed-in tree
       } else if (reply.status === 'limit') {
-        notices.show(String(reply.message ?? ''), 'error');
+        notices.show(textOf(reply.message), 'error');
         logAfter = false;
       } else if (reply.status === 'send_otp') {
         setPassword('');
-        open('OTPConfirmLogin', { phone_number: String(reply.phone_number ?? ''), postData: request });
+        open('OTPConfirmLogin', { phone_number: textOf(reply.phone_number), postData: request });
       }
     } catch (e) {
       const body = failureBody(e);

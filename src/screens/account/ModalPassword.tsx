@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
-import type { ApiReply } from '../../api/types';
+import { recordOf, type JsonRecord } from '../../api/replyReaders';
 import { openRoute, type RequestingNavigation } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
@@ -14,7 +14,6 @@ import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { Loading } from '../../ui/Loading';
 import { OverlayLayer } from '../../ui/OverlayHost';
 import { EyeIcon } from './drawings/EyeIcon';
-import { replyOf } from './replyBody';
 import { password_validate } from './validators';
 
 export const PASSWORD_LINE = 'Şifrə min. 4 simvoldan ibarət olmalıdır.';
@@ -29,8 +28,9 @@ export interface ModalPasswordProps {
 
 const ignoreBack = () => undefined;
 
-function showMessage(reply: ApiReply, type: 'success' | 'error') {
-  if (typeof reply.message === 'string' && reply.message !== '') notices.show(reply.message, type);
+function showMessage(reply: JsonRecord | undefined, type: 'success' | 'error') {
+  const message = reply?.message;
+  if (typeof message === 'string' && message !== '') notices.show(message, type);
 }
 
 /** The new password, set with the accepted code; the holder keeps it mounted so its texts outlive a close. */
@@ -64,18 +64,18 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
       return;
     }
     await analytics.logEvent('Restart_pass');
-    let reply: ApiReply;
+    let reply: JsonRecord | undefined;
     setBusy(true);
     try {
       const { body } = await apiService.getResetPass({ token: numberVal, password });
-      reply = replyOf(body);
+      reply = recordOf(body);
     } catch {
       // A failed request keeps the dialog open with both texts.
       return;
     } finally {
       setBusy(false);
     }
-    if (reply.status === 'success') {
+    if (reply?.status === 'success') {
       showMessage(reply, 'success');
       setModalVisible(false);
       openRoute(navigation, 'Login');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
+import { recordOf } from '../../api/replyReaders';
 import type { RequestingNavigation } from '../../navigation/openRoute';
 import type { PublicParamList } from '../../navigation/types';
 import { notices } from '../../platform/notices';
@@ -15,7 +16,6 @@ import { CodeCard, CodeHeading } from './CodeScreenLayout';
 import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { ModalPassword } from './ModalPassword';
-import { replyOf } from './replyBody';
 import { ResendLink } from './ResendLink';
 import { useCodeResend } from './useCodeResend';
 
@@ -32,8 +32,7 @@ export function OTPConfirm() {
 
   const phone_number = `0${number}`;
   const { countdown, resend } = useCodeResend(setBusy, async () => {
-    const reply = replyOf((await apiService.getOTPNum({ phone_number })).body);
-    return reply.status === 'success';
+    return recordOf((await apiService.getOTPNum({ phone_number })).body)?.status === 'success';
   });
 
   const checkCode = async () => {
@@ -43,10 +42,11 @@ export function OTPConfirm() {
     }
     setBusy(true);
     try {
-      const reply = replyOf((await apiService.getOTPCheck({ phone_number, otp: code })).body);
-      if (reply.status === 'warning') {
-        if (typeof reply.message === 'string' && reply.message !== '') notices.show(reply.message, 'error');
-      } else if (reply.status === 'success') {
+      const reply = recordOf((await apiService.getOTPCheck({ phone_number, otp: code })).body);
+      const message = reply?.message;
+      if (reply?.status === 'warning') {
+        if (typeof message === 'string' && message !== '') notices.show(message, 'error');
+      } else if (reply?.status === 'success') {
         setModalVisible(true);
       }
     } catch {

@@ -90,6 +90,16 @@ describe('second-factor code check', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it.each([
+    ['an object', { text: 'Kod yanlışdır' }],
+    ['a flag', true],
+  ])('"warning" with %s for its message shows an empty banner, never the value\'s own form', async (_label, message) => {
+    await openFromLogin();
+    replies.check.push(ok({ status: 'warning', message }));
+    await submitCode('abcdefgh');
+    expect(notices.banner).toHaveBeenLastCalledWith('', 'error');
+  });
+
   it('an accepted code returns to the same sign-in page, phone kept, password empty, nobody signed in', async () => {
     const { navigationRef } = await openFromLogin();
     expect(stackDepth(navigationRef)).toBe(2);

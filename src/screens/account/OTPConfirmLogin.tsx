@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { userLoginService } from '../../api/loginService';
+import { recordOf, textOf } from '../../api/replyReaders';
 import { useOpenRoute } from '../../navigation/openRoute';
 import type { PublicParamList } from '../../navigation/types';
 import { notices } from '../../platform/notices';
@@ -11,7 +12,6 @@ import { colors } from '../../theme/colors';
 import { byHeight as h } from '../../theme/sizing';
 import { CustomInput } from '../../ui/CustomInput';
 import { CodeScreenLayout } from './CodeScreenLayout';
-import { replyOf } from './replyBody';
 import { useCodeResend } from './useCodeResend';
 import { useStillOpen } from '../../ui/useStillOpen';
 
@@ -26,7 +26,7 @@ export function OTPConfirmLogin() {
   const stillOpen = useStillOpen();
   const { countdown, resend } = useCodeResend(setBusy, async () => {
     const { body } = await userLoginService(params.postData);
-    return replyOf(body).status === 'send_otp';
+    return recordOf(body)?.status === 'send_otp';
   });
 
   const signIn = async () => {
@@ -37,9 +37,9 @@ export function OTPConfirmLogin() {
     setBusy(true);
     try {
       const { body } = await apiService.getCheckOtpLogin({ phone_number: `0${params.phone_number}`, otp: code });
-      const reply = replyOf(body);
-      if (reply.status === 'warning') notices.banner(String(reply.message ?? ''), 'error');
-      else if (reply.status === 'success' && stillOpen()) open('Login');
+      const reply = recordOf(body);
+      if (reply?.status === 'warning') notices.banner(textOf(reply.message), 'error');
+      else if (reply?.status === 'success' && stillOpen()) open('Login');
     } catch {
       // a failed check is silent
     } finally {

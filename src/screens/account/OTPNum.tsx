@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { fieldErrors } from '../../api/failureReaders';
-import type { ApiReply } from '../../api/types';
+import { recordOf } from '../../api/replyReaders';
 import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { notices } from '../../platform/notices';
@@ -44,7 +44,7 @@ export function OTPNum() {
     setBusy(true);
     try {
       const { body } = await apiService.getOTPNum({ phone_number: `0${phone}` });
-      if ((body as ApiReply | null)?.status === 'success' && stillOpen()) open('OTPConfirm', { number: phone });
+      if (recordOf(body)?.status === 'success' && stillOpen()) open('OTPConfirm', { number: phone });
     } catch (e) {
       const text = sendRefusalText(e);
       if (text) notices.show(text, 'error');

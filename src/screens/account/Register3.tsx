@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { firstFieldError } from '../../api/failureReaders';
+import { recordOf, textOf } from '../../api/replyReaders';
 import type { RegistrationData, RegistrationStep1 } from '../../api/types';
 import { appConfig, termsUrl } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
@@ -121,15 +122,17 @@ export function Register3() {
         email: step1.email,
         fin_code: step1.fin_code,
       });
-      if (body?.status === 'success') {
+      const reply = recordOf(body);
+      const message = textOf(reply?.message);
+      if (reply?.status === 'success') {
         if (stillOpen()) {
           openRoute(appConfig.OS === 'ios' ? 'OTPConfirmIOS' : 'OTPConfirmAndroid', {
             registerData: record,
             route: 'register',
           });
         }
-      } else if (body?.message) {
-        notices.show(body.message, 'error');
+      } else if (message) {
+        notices.show(message, 'error');
       }
     } catch (e) {
       for (const field of ['phone_number', 'email', 'fin_code']) {

@@ -137,6 +137,14 @@ describe('Settings: the choices', () => {
     expect(server.to('POST /user/update')).toHaveLength(0);
   });
 
+  it('fills a field from the stored record only with a text or a number: a value of another kind leaves it empty', async () => {
+    start({}, { ...storedUser, surname: 7 as unknown as string, address: { street: 'Nizami' } as unknown as string, fin_code: true as unknown as string });
+    await loaded();
+    expect(screen.getByTestId('settings-surname').props.value).toBe('7');
+    expect(screen.getByTestId('settings-address').props.value).toBe('');
+    expect(screen.getByTestId('settings-fin').props.value).toBe('');
+  });
+
   it('hides the office box and its error for city 1, and saves the exact body with no office', async () => {
     const { server } = start({}, { ...storedUser, fin_code: '' });
     await loaded();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { apiService } from '../../api/apiService';
 import { failureBody, fieldErrors } from '../../api/failureReaders';
 import { getRegister } from '../../api/loginService';
-import { isRecord, recordOf } from '../../api/replyReaders';
+import { isRecord, recordOf, textOf } from '../../api/replyReaders';
 import type { UpdateInfoRequest } from '../../api/types';
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
@@ -35,7 +35,6 @@ export const FORM_ERROR = 'Xəta! Xahiş edirik məlumatlarınızı düzgün dax
 export { OFFICE_REQUIRED } from './LocationPickers';
 export const TRY_LATER = 'Biraz sonra cəhd edin';
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The account screen: the stored profile, its save and, where the server allows it, the deletion. */
 export function Settings() {
@@ -47,12 +46,12 @@ export function Settings() {
   });
 
   // Taken once: the fields keep what was typed, also after a save.
-  const [name, setName] = useState(() => text(user?.name));
-  const [surname, setSurname] = useState(() => text(user?.surname));
-  const [email] = useState(() => text(user?.email));
-  const [phone] = useState(() => text(user?.phone_number));
-  const [fin, setFin] = useState(() => text(user?.fin_code));
-  const [address, setAddress] = useState(() => text(user?.address));
+  const [name, setName] = useState(() => textOf(user?.name));
+  const [surname, setSurname] = useState(() => textOf(user?.surname));
+  const [email] = useState(() => textOf(user?.email));
+  const [phone] = useState(() => textOf(user?.phone_number));
+  const [fin, setFin] = useState(() => textOf(user?.fin_code));
+  const [address, setAddress] = useState(() => textOf(user?.address));
   const [busy, setBusy] = useState(false);
   const [deletable, setDeletable] = useState(false);
   const [officeError, setOfficeError] = useState(false);

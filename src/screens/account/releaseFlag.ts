@@ -1,10 +1,9 @@
-import type { ReleaseFlag } from '../../api/types';
+import { recordOf } from '../../api/replyReaders';
 
 // The server sends `result` as a text or a number; both forms count alike.
 function flagIs(body: unknown, result: '0' | '1'): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const flag = body as ReleaseFlag;
-  return flag.status === 'success' && (flag.result === result || flag.result === Number(result));
+  const flag = recordOf(body);
+  return flag?.status === 'success' && (flag.result === result || flag.result === Number(result));
 }
 
 /** "Qeydiyyatdan keç" stays offered only for a release flag of "0". */

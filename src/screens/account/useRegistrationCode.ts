@@ -45,7 +45,7 @@ export function useRegistrationCode(registerData: RegistrationData, platform: Pl
   const [busy, setBusy] = useState(false);
   const { countdown, resend } = useCodeResend(setBusy, async () => {
     const { body } = await apiService.getOtpRegister({ phone_number: registerData.phone_number });
-    return body?.status === 'success';
+    return recordOf(body)?.status === 'success';
   });
 
   const register = async () => {
@@ -74,7 +74,7 @@ export function useRegistrationCode(registerData: RegistrationData, platform: Pl
           phone_number: registerData.phone_number,
           otp_code: code,
         });
-        status = body?.status;
+        status = recordOf(body)?.status;
       } catch (e) {
         const text = platform === 'ios' ? allOfFirstPresentField(e) : firstOfFields(e);
         if (text) notices.show(text, 'error');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, ImageBackground, Pressable, ScrollView, StatusBar, Text, View, type ListRenderItem } from 'react-native';
 
 import { apiService } from '../../api/apiService';
+import { recordOf } from '../../api/replyReaders';
 import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
@@ -35,7 +36,7 @@ export function Dashboard() {
     setBusy(true);
     try {
       const reply = await apiService.getBalance();
-      if (stillOpen()) setBalance(balanceText(reply.body?.delivery_balance));
+      if (stillOpen()) setBalance(balanceText(recordOf(reply.body)?.delivery_balance));
     } catch {
       // the previous balance stays; the next change of focus tries again
     } finally {
