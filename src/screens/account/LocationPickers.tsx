@@ -5,8 +5,7 @@ import { ChoiceBox } from '../../ui/ChoiceBox';
 import { ModalPicker } from '../../ui/ModalPicker';
 import type { RadioChoice, RadioItem } from '../../ui/radioTypes';
 import { isCityWithoutOffice, officeBoxText } from './locationItems';
-
-export const OFFICE_REQUIRED = 'Xana mütləq doldurulmalıdır!';
+import { REQUIRED } from './texts';
 
 interface OfficeBlockProps {
   testID: string;
@@ -47,7 +46,7 @@ export function OfficeBlock({
           if (chosenCity) openPicker();
         }}
       />
-      {error ? <Text style={errorStyle}>{OFFICE_REQUIRED}</Text> : null}
+      {error ? <Text style={errorStyle}>{REQUIRED}</Text> : null}
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { isRegistrationOffered } from './releaseFlag';
 import { signInWith } from './signInWith';
+import { EMPTY_FIELDS } from './texts';
 
 const background = require('../../assets/image/SignIn.png');
 
@@ -63,7 +64,7 @@ export function Login() {
 
   const loginUser = async () => {
     if (!phone || !password) {
-      notices.show('Məlumatlar boş ola bilməz', 'error');
+      notices.show(EMPTY_FIELDS, 'error');
       return;
     }
     if (phone.length !== PHONE_LENGTH) {

@@ -7,7 +7,8 @@ import type { RequestingNavigation } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
-import { ModalPassword, PASSWORD_LINE } from './ModalPassword';
+import { ModalPassword } from './ModalPassword';
+import { PASSWORD_LINE } from './texts';
 import { fakeServer, json } from './testing/fakeServer';
 
 const SignInPage = () => <Text>sign-in page</Text>;

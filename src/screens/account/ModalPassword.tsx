@@ -14,9 +14,8 @@ import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { Loading } from '../../ui/Loading';
 import { OverlayLayer } from '../../ui/OverlayHost';
 import { EyeIcon } from './drawings/EyeIcon';
+import { PASSWORD_LINE, PASSWORDS_DIFFER } from './texts';
 import { password_validate } from './validators';
-
-export const PASSWORD_LINE = 'Şifrə min. 4 simvoldan ibarət olmalıdır.';
 
 export interface ModalPasswordProps {
   modalVisible: boolean;
@@ -60,7 +59,7 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
       return;
     }
     if (password !== confirmation) {
-      notices.show('Şifrələrnin eyniliyini yoxlayın', 'error');
+      notices.show(PASSWORDS_DIFFER, 'error');
       return;
     }
     await analytics.logEvent('Restart_pass');

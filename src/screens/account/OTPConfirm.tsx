@@ -17,6 +17,7 @@ import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { ModalPassword } from './ModalPassword';
 import { ResendLink } from './ResendLink';
+import { ENTER_CODE } from './texts';
 import { useCodeResend } from './useCodeResend';
 
 const CODE_LENGTH = 4;
@@ -37,7 +38,7 @@ export function OTPConfirm() {
 
   const checkCode = async () => {
     if (!pinReady) {
-      notices.show('Kodu daxil edin', 'error');
+      notices.show(ENTER_CODE, 'error');
       return;
     }
     setBusy(true);

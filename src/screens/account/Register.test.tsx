@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FORM_ERROR, PASSWORDS_DIFFER, Register } from './Register';
+import { Register } from './Register';
+import { FORM_ERROR, PASSWORDS_DIFFER } from './texts';
 import { renderInStack } from './testing/renderInStack';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');

@@ -16,16 +16,13 @@ import { InfoIcon } from './drawings/InfoIcon';
 import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { registerStyles as styles } from './registerStyles';
+import { FORM_ERROR, PASSWORD_LINE, PASSWORDS_DIFFER, REQUIRED_LINE } from './texts';
 import { email_validate, just_validate, password_validate } from './validators';
 
 const stepPicture = require('../../assets/image/Register1.png');
 const progressPicture = require('../../assets/image/ProgressBar1.png');
 const idCardPicture = require('../../assets/image/IDCard.png');
 
-export const REQUIRED_LINE = 'Xana mütləq doldurulmalıdır! ';
-export const FORM_ERROR = 'Xəta! Xahiş edirik məlumatlarınızı düzgün daxil edin.';
-export const PASSWORDS_DIFFER = 'Şifrələrnin eyniliyini yoxlayın';
-const PASSWORD_LINE = 'Şifrə min. 4 simvoldan ibarət olmalıdır.';
 
 // The validity of a name or an e-mail follows the last keystroke after this pause.
 const VALIDATION_DELAY_MS = 500;

@@ -4,7 +4,8 @@ import { apiService } from '../../api/apiService';
 import { ApiFailure } from '../../api/restClient';
 import type { RegistrationStep1 } from '../../api/types';
 import { appConfig, termsUrl } from '../../config/appConfig';
-import { Register3, TERMS_LINE, TRY_LATER } from './Register3';
+import { Register3, TERMS_LINE } from './Register3';
+import { TRY_LATER } from './texts';
 import { renderInStack } from './testing/renderInStack';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');

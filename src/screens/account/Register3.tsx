@@ -25,15 +25,13 @@ import { isCityWithoutOffice } from './locationItems';
 import { LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { ModalBtn } from './ModalBtn';
 import { registerStyles as styles } from './registerStyles';
+import { FORM_ERROR, REQUIRED, REQUIRED_LINE, TRY_LATER } from './texts';
 import { useLocationChoices } from './useLocationChoices';
 import { useStillOpen } from '../../ui/useStillOpen';
 
 const stepPicture = require('../../assets/image/Register3.png');
 const progressPicture = require('../../assets/image/ProgressBar2.png');
 
-export const REQUIRED = 'Xana mütləq doldurulmalıdır!';
-export const FORM_ERROR = 'Xəta! Xahiş edirik məlumatlarınızı düzgün daxil edin.';
-export const TRY_LATER = 'Biraz sonra cəhd edin';
 export const TERMS_LINE = 'Qeydiyyat üçün istifadəçi şərtləri ilə razılaşmalısınız.';
 export const TERMS_TITLE = 'İstifadəçi razılaşması';
 const MIN_ADDRESS = 15;
@@ -190,7 +188,7 @@ export function Register3() {
             isValid={addressValid}
             focus={forceLine}
             setFocus={() => setForceLine(false)}
-            errorText={address === '' ? 'Xana mütləq doldurulmalıdır! ' : 'Ünvan minimum 15 simvol olmalıdır'}
+            errorText={address === '' ? REQUIRED_LINE : 'Ünvan minimum 15 simvol olmalıdır'}
           />
 
           <View style={styles.termsRow}>

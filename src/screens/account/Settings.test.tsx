@@ -5,7 +5,8 @@ import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
 import type { User } from '../../store/types';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
-import { EMPTY_FIELDS, FORM_ERROR, OFFICE_REQUIRED, SAVED, Settings, TRY_LATER } from './Settings';
+import { SAVED, Settings } from './Settings';
+import { EMPTY_FIELDS, FORM_ERROR, REQUIRED as OFFICE_REQUIRED, TRY_LATER } from './texts';
 import { fakeServer, json } from './testing/fakeServer';
 
 const storedUser: User = {

@@ -27,13 +27,10 @@ import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
 import { LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
 import { isDeletionOffered } from './releaseFlag';
+import { EMPTY_FIELDS, FORM_ERROR, TRY_LATER } from './texts';
 import { useLocationChoices } from './useLocationChoices';
 
 export const SAVED = 'Dəyişikliklər yadda saxlanıldı';
-export const EMPTY_FIELDS = 'Məlumatlar boş ola bilməz';
-export const FORM_ERROR = 'Xəta! Xahiş edirik məlumatlarınızı düzgün daxil edin.';
-export { OFFICE_REQUIRED } from './LocationPickers';
-export const TRY_LATER = 'Biraz sonra cəhd edin';
 
 
 /** The account screen: the stored profile, its save and, where the server allows it, the deletion. */

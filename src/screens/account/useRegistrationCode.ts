@@ -9,6 +9,7 @@ import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { useAppDispatch } from '../../store/hooks';
 import { signInWith } from './signInWith';
+import { ENTER_CODE } from './texts';
 import { useCodeResend } from './useCodeResend';
 
 export const CODE_LENGTH = 4;
@@ -16,7 +17,7 @@ export const CODE_EXPIRED = 'Otp kodunun vaxtı bitmişdir. Zəhmət olmasa bira
 export const CODE_NOT_FOUND = 'Otp kodu tapılmadı!';
 export const SHORT_CODE: Record<PlatformName, string> = {
   ios: '4 rəqəmli kodu tam daxil edin',
-  android: 'Kodu daxil edin',
+  android: ENTER_CODE,
 };
 
 // The fields whose errors a refused check or registration shows, in this order.

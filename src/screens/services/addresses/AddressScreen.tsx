@@ -9,6 +9,7 @@ import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
 import { useCountries } from '../countries/useCountries';
 import type { AddressLine } from '../countries/countryButton';
+import { COPIED } from '../texts';
 import { AddressesItem } from './AddressesItem';
 import { fillAddressText } from './addressText';
 import { addressStyles as styles } from './addressStyles';
@@ -33,7 +34,7 @@ export function AddressScreen({ route }: Props) {
 
   const copy = (text: string) => {
     void clipboard.copyText(text);
-    notices.brief('Kopyalandı');
+    notices.brief(COPIED);
   };
 
   return (

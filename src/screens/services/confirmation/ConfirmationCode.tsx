@@ -9,11 +9,12 @@ import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
+import { COPIED } from '../texts';
 import { CopyIcon } from './CopyIcon';
 import { readConfirmationCodes, type ConfirmationCodeItem } from './confirmationCodes';
 
 async function copyCode(code: string) {
-  if (await clipboard.copyText(code)) notices.brief('Kopyalandı');
+  if (await clipboard.copyText(code)) notices.brief(COPIED);
 }
 
 function Heading() {

@@ -1,0 +1,2 @@
+// Messages that several service screens show alike.
+export const COPIED = 'Kopyalandı';
