@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyReaders';
 import { useOpenRoute } from '../../navigation/openRoute';
 import type { User } from '../../store/types';
 import { headerStyles } from '../../ui/headerStyles';
@@ -10,8 +11,6 @@ export interface HeaderMainProps {
   // Null for a moment while the signed-in screens are being torn down.
   user: User | null;
 }
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function HeaderMain({ user }: HeaderMainProps) {
   const navigation = useNavigation();
@@ -45,9 +44,9 @@ export function HeaderMain({ user }: HeaderMainProps) {
       </View>
       <View style={headerStyles.headerTxtBox}>
         <Text style={headerStyles.headerName} numberOfLines={1} ellipsizeMode="tail">
-          {`Salam, ${shown(user?.name)}!`}
+          {`Salam, ${textOf(user?.name)}!`}
         </Text>
-        <Text style={headerStyles.headerID}>{`# AZ${shown(user?.client_number)}`}</Text>
+        <Text style={headerStyles.headerID}>{`# AZ${textOf(user?.client_number)}`}</Text>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { dayOf, isRecord, textOf } from '../../../api/replyReaders';
+import { dayOf, isRecord, listOf, textOf } from '../../../api/replyReaders';
 import type { BalanceDetailsParams } from '../../../navigation/types';
 import { balanceText } from '../../../ui/balanceText';
 
@@ -40,7 +40,7 @@ export function historyRow(entry: Record<string, unknown>): HistoryRow {
 /** The wallet's answer; undefined without a balance text, which leaves the screen empty. */
 export function readWallet(body: unknown): WalletView | undefined {
   if (!isRecord(body) || typeof body.delivery_balance !== 'string') return undefined;
-  const payments = Array.isArray(body.payments) ? body.payments.filter(isRecord) : [];
+  const payments = listOf(body.payments) ?? [];
   return { balance: balanceText(body.delivery_balance), rows: payments.map(historyRow) };
 }
 
