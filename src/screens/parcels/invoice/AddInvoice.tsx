@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
 import type { ParcelStackParamList } from '../../../navigation/types';
 import { notices } from '../../../platform/notices';
+import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
@@ -133,9 +135,13 @@ export function AddInvoice() {
 
         <DockPicker file={files} setFile={setFiles} />
 
-        <Pressable accessibilityRole="button" style={styles.saveButton} onPress={() => void guard.run(declareApi)}>
-          <Text style={styles.saveText}>Yadda saxla</Text>
-        </Pressable>
+        <Button
+          text="Yadda saxla"
+          color={colors.drawerColor}
+          buttonStyles={styles.saveButton}
+          textStyles={styles.saveText}
+          handlePress={() => void guard.run(declareApi)}
+        />
       </KeyboardAwareScroll>
 
       <ModalPicker

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiService } from '../../../api/apiService';
@@ -9,6 +9,7 @@ import { useOpenRoute } from '../../../navigation/openRoute';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
@@ -114,25 +115,29 @@ export function Declare() {
 
         <Text style={formStyles.label}>Quantity</Text>
         <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            text="−"
             accessibilityLabel="minus"
-            style={styles.stepButton}
-            onPress={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
-          >
-            <Text style={styles.stepSign}>−</Text>
-          </Pressable>
+            variant="outlined"
+            color={colors.inputBorder}
+            textColor={colors.drawerColor}
+            buttonStyles={styles.stepButton}
+            textStyles={styles.stepSign}
+            handlePress={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
+          />
           <Text style={styles.quantity} testID="declare-quantity">
             {quantity}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            text="+"
             accessibilityLabel="plus"
-            style={styles.stepButton}
-            onPress={() => setQuantity((q) => q + 1)}
-          >
-            <Text style={styles.stepSign}>+</Text>
-          </Pressable>
+            variant="outlined"
+            color={colors.inputBorder}
+            textColor={colors.drawerColor}
+            buttonStyles={styles.stepButton}
+            textStyles={styles.stepSign}
+            handlePress={() => setQuantity((q) => q + 1)}
+          />
         </View>
 
         <Text style={formStyles.label}>Invoice Price</Text>
@@ -153,18 +158,15 @@ export function Declare() {
 
         <DockPicker file={files} setFile={setFiles} />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          style={[formStyles.saveButton, { backgroundColor: ready ? colors.newCommitment : colors.addBGColor }]}
-          onPress={() => {
-            if (ready) void declareApi();
-          }}
-        >
-          <Text style={[formStyles.saveText, { color: ready ? colors.newDeclarationColor : colors.bottomTabActive }]}>
-            Declare
-          </Text>
-        </Pressable>
+        <Button
+          text="Declare"
+          disabled={!ready}
+          color={ready ? colors.newCommitment : colors.addBGColor}
+          textColor={ready ? colors.newDeclarationColor : colors.bottomTabActive}
+          buttonStyles={formStyles.saveButton}
+          textStyles={formStyles.saveText}
+          handlePress={() => void declareApi()}
+        />
       </KeyboardAwareScroll>
 
       <ModalPicker

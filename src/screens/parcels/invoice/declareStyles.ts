@@ -6,16 +6,8 @@ import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 
 export const declareStyles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: {
-    width: h(36),
-    height: h(36),
-    borderRadius: h(8),
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepSign: { fontFamily: fonts.RobotoBold, fontSize: h(18), color: colors.drawerColor },
+  stepButton: { width: h(36), height: h(36), borderRadius: h(8) },
+  stepSign: { fontFamily: fonts.RobotoBold, fontSize: h(18) },
   quantity: {
     minWidth: w(40),
     textAlign: 'center',

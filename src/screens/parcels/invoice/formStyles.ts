@@ -45,13 +45,6 @@ export const formStyles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   priceInput: { flex: 1 },
   currency: { fontFamily: fonts.RobotoMedium, fontSize: h(13), color: colors.textColor, marginLeft: w(10) },
-  saveButton: {
-    marginTop: h(25),
-    height: h(44),
-    borderRadius: h(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.drawerColor,
-  },
-  saveText: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.white },
+  saveButton: { marginTop: h(25), height: h(44), borderRadius: h(10) },
+  saveText: { fontFamily: fonts.RobotoMedium, fontSize: h(14) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
@@ -10,6 +10,7 @@ import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
 import { BalanceCard } from '../../../ui/BalanceCard';
+import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
@@ -89,9 +90,12 @@ export function TopUpScreen() {
             keyboardType="numeric"
             inputStyle={styles.amountInput}
           />
-          <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void guard.run(topUp)}>
-            <Text style={styles.submitText}>Əlavə et</Text>
-          </Pressable>
+          <Button
+            text="Əlavə et"
+            buttonStyles={styles.submit}
+            textStyles={styles.submitText}
+            handlePress={() => void guard.run(topUp)}
+          />
         </View>
       </ScrollView>
       {(loading || busy) && <Loading />}

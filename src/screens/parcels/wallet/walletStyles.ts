@@ -50,15 +50,8 @@ const layout = StyleSheet.create({
     paddingHorizontal: w(12),
     fontSize: h(15),
   },
-  submit: {
-    marginTop: h(20),
-    height: h(46),
-    borderRadius: h(10),
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: colors.white, fontFamily: fonts.RobotoBold, fontSize: h(15) },
+  submit: { marginTop: h(20), height: h(46), borderRadius: h(10) },
+  submitText: { fontFamily: fonts.RobotoBold, fontSize: h(15) },
 });
 
 // Amounts are coloured by income (flag set) or expense.

@@ -6,6 +6,7 @@ import { apiService } from '../../../api/apiService';
 import { appConfig } from '../../../config/appConfig';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
@@ -138,9 +139,12 @@ export function Calculator() {
           hesablanır. Hansı çəki yüksək olarsa, daşınma haqqı ona əsasən hesablanır.
         </Text>
 
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void guard.run(calculate)}>
-          <Text style={styles.buttonText}>Hesablayın</Text>
-        </Pressable>
+        <Button
+          text="Hesablayın"
+          buttonStyles={styles.button}
+          textStyles={styles.buttonText}
+          handlePress={() => void guard.run(calculate)}
+        />
       </KeyboardAwareScroll>
       <ModalPicker
         title="Növ"

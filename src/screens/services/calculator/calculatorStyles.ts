@@ -56,13 +56,6 @@ export const calculatorStyles = StyleSheet.create({
     lineHeight: byHeight(16),
     color: colors.gray600,
   },
-  button: {
-    marginTop: byHeight(20),
-    height: byHeight(44),
-    borderRadius: byHeight(8),
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.RobotoMedium, fontSize: byHeight(14), color: colors.white },
+  button: { marginTop: byHeight(20), height: byHeight(44), borderRadius: byHeight(8) },
+  buttonText: { fontFamily: fonts.RobotoMedium, fontSize: byHeight(14) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
@@ -7,6 +7,7 @@ import { useOpenRoute } from '../../../navigation/openRoute';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
@@ -86,12 +87,20 @@ export function Commitment({ route }: { route: { params?: { data?: unknown } } }
                   <Text style={styles.codes}>{bundlesText(item.bundles)}</Text>
                 </ScrollView>
                 <View style={styles.cardButtons}>
-                  <Pressable accessibilityRole="button" onPress={() => void edit(item)} style={styles.editButton}>
-                    <Text style={styles.cardButtonText}>Düzəliş et</Text>
-                  </Pressable>
-                  <Pressable accessibilityRole="button" onPress={() => void remove(item)} style={styles.deleteButton}>
-                    <Text style={styles.cardButtonText}>Sil</Text>
-                  </Pressable>
+                  <Button
+                    text="Düzəliş et"
+                    color={colors.editBoxColor}
+                    buttonStyles={styles.editButton}
+                    textStyles={styles.cardButtonText}
+                    handlePress={() => void edit(item)}
+                  />
+                  <Button
+                    text="Sil"
+                    color={colors.deleteBoxColor}
+                    buttonStyles={styles.deleteButton}
+                    textStyles={styles.cardButtonText}
+                    handlePress={() => void remove(item)}
+                  />
                 </View>
               </View>
               <Text style={styles.cardLine}>{`Ad soyad : ${item.fullname}`}</Text>
@@ -103,9 +112,12 @@ export function Commitment({ route }: { route: { params?: { data?: unknown } } }
           )}
         />
       )}
-      <Pressable accessibilityRole="button" onPress={() => openRoute('CreateCommitment')} style={styles.mainButton}>
-        <Text style={styles.mainButtonText}>Etibarnamə yarat</Text>
-      </Pressable>
+      <Button
+        text="Etibarnamə yarat"
+        buttonStyles={styles.mainButton}
+        textStyles={styles.mainButtonText}
+        handlePress={() => openRoute('CreateCommitment')}
+      />
       {(busy || loading || refreshing) && <Loading />}
     </View>
   );

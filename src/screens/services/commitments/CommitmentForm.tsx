@@ -9,6 +9,7 @@ import { useOpenRoute } from '../../../navigation/openRoute';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
@@ -206,9 +207,12 @@ export function CommitmentForm(props: CommitmentFormProps) {
           inputStyle={styles.input}
           onSubmitEditing={toFin}
         />
-        <Pressable accessibilityRole="button" onPress={() => void guard.run(confirm)} style={[styles.mainButton, styles.formButton]}>
-          <Text style={styles.mainButtonText}>{editing ? 'Yadda saxla' : 'Yaratmaq'}</Text>
-        </Pressable>
+        <Button
+          text={editing ? 'Yadda saxla' : 'Yaratmaq'}
+          buttonStyles={[styles.mainButton, styles.formButton]}
+          textStyles={styles.mainButtonText}
+          handlePress={() => void guard.run(confirm)}
+        />
       </KeyboardAwareScroll>
       <ModalPicker
         title="ID növü"

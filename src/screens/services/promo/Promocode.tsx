@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { apiService } from '../../../api/apiService';
@@ -7,6 +7,7 @@ import { recordOf, textOf } from '../../../api/replyReaders';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
@@ -82,9 +83,14 @@ export function Promocode() {
           placeholder="Promokodu daxil edin"
           placeholderTextColor={colors.promoColor}
         />
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void guard.run(newPromo)}>
-          <Text style={styles.apply}>Tətbiq edin</Text>
-        </Pressable>
+        <Button
+          text="Tətbiq edin"
+          variant="text"
+          textColor={colors.drawerColor}
+          hitSlop={8}
+          textStyles={styles.apply}
+          handlePress={() => void guard.run(newPromo)}
+        />
       </View>
       <FlatList
         style={styles.list}

@@ -21,7 +21,7 @@ const sheet = StyleSheet.create({
   },
   entryField: { flex: 1 },
   entryInput: { height: h(40), fontSize: h(14), borderWidth: 0 },
-  apply: { color: colors.drawerColor, fontFamily: fonts.RobotoBold, fontSize: h(14), marginLeft: w(8) },
+  apply: { fontFamily: fonts.RobotoBold, fontSize: h(14), marginLeft: w(8) },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: w(15), paddingTop: h(15), paddingBottom: h(20) },
 

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View, type TextInput } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
 import type { OtpCodeRecord, PrivateParamList } from '../../../navigation/types';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
+import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
@@ -94,9 +95,12 @@ export function CreateEditOtp() {
           ))}
           <Text style={styles.formHint}>{DELIVERY_HINT}</Text>
         </ScrollView>
-        <Pressable accessibilityRole="button" style={styles.wideButton} onPress={() => void guard.run(setCreateAndEditOtp)}>
-          <Text style={styles.wideButtonText}>{editing ? 'Düzəliş et' : 'Göndər'}</Text>
-        </Pressable>
+        <Button
+          text={editing ? 'Düzəliş et' : 'Göndər'}
+          buttonStyles={styles.wideButton}
+          textStyles={styles.wideButtonText}
+          handlePress={() => void guard.run(setCreateAndEditOtp)}
+        />
       </KeyboardAvoidingView>
       {busy && <Loading />}
     </View>

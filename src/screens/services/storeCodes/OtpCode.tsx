@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
@@ -7,6 +7,7 @@ import { useOpenRoute } from '../../../navigation/openRoute';
 import { debugLog } from '../../../platform/debugLog';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
@@ -26,9 +27,7 @@ export function EmptyOtpList() {
 
 export function CreateOtpButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.wideButton} onPress={onPress}>
-      <Text style={styles.wideButtonText}>OTP kodu yarat</Text>
-    </Pressable>
+    <Button text="OTP kodu yarat" buttonStyles={styles.wideButton} textStyles={styles.wideButtonText} handlePress={onPress} />
   );
 }
 
@@ -89,30 +88,29 @@ export function OtpCode() {
         <View style={styles.actionBox}>
           {item.editable ? (
             <>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.smallButton, { backgroundColor: colors.editBoxColor }]}
-                onPress={() => void edit(item.id)}
-              >
-                <Text style={styles.smallButtonText}>Düzəliş et</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.smallButton, { backgroundColor: colors.deleteBoxColor }]}
-                onPress={() => setChosen({ id: item.id, otp_code: item.otp_code })}
-              >
-                <Text style={styles.smallButtonText}>Sil</Text>
-              </Pressable>
+              <Button
+                text="Düzəliş et"
+                color={colors.editBoxColor}
+                buttonStyles={styles.smallButton}
+                textStyles={styles.smallButtonText}
+                handlePress={() => void edit(item.id)}
+              />
+              <Button
+                text="Sil"
+                color={colors.deleteBoxColor}
+                buttonStyles={styles.smallButton}
+                textStyles={styles.smallButtonText}
+                handlePress={() => setChosen({ id: item.id, otp_code: item.otp_code })}
+              />
             </>
           ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: true }}
+            <Button
+              text="Təhvil alındı"
               disabled
-              style={[styles.smallButton, { backgroundColor: colors.gray222 }]}
-            >
-              <Text style={styles.smallButtonText}>Təhvil alındı</Text>
-            </Pressable>
+              color={colors.gray222}
+              buttonStyles={styles.smallButton}
+              textStyles={styles.smallButtonText}
+            />
           )}
         </View>
       </View>

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { GlobalModal } from '../../../ui/GlobalModal';
 import { storeCodeStyles as styles } from './storeCodeStyles';
 
@@ -18,21 +19,21 @@ export function OtpModalPage({ code, description, onPressDelete, onPressCancel }
       <Text style={styles.dialogCode}>{code}</Text>
       <Text style={styles.dialogHint}>{description}</Text>
       <View style={styles.dialogButtons}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.dialogButton, { backgroundColor: colors.handOverColor }]}
-          onPress={onPressCancel}
-        >
-          <Text style={styles.dialogButtonText}>Ləğv et</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          text="Ləğv et"
+          color={colors.handOverColor}
+          buttonStyles={styles.dialogButton}
+          textStyles={styles.dialogButtonText}
+          handlePress={onPressCancel}
+        />
+        <Button
           testID="otp-delete-confirm"
-          style={[styles.dialogButton, { backgroundColor: colors.red800 }]}
-          onPress={onPressDelete}
-        >
-          <Text style={styles.dialogButtonText}>Sil</Text>
-        </Pressable>
+          text="Sil"
+          color={colors.red800}
+          buttonStyles={styles.dialogButton}
+          textStyles={styles.dialogButtonText}
+          handlePress={onPressDelete}
+        />
       </View>
     </>
   );

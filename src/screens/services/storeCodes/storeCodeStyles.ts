@@ -22,15 +22,8 @@ export const storeCodeStyles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   code: { color: colors.drawerColor, fontFamily: fonts.RobotoBold, fontSize: h(22), flexShrink: 1, marginRight: w(8) },
   actionBox: { flexDirection: 'row' },
-  smallButton: {
-    paddingHorizontal: w(10),
-    height: h(28),
-    borderRadius: h(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: w(6),
-  },
-  smallButtonText: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(12) },
+  smallButton: { paddingHorizontal: w(10), height: h(28), borderRadius: h(6), marginLeft: w(6) },
+  smallButtonText: { fontFamily: fonts.RobotoMedium, fontSize: h(12) },
   shop: { color: colors.textColor, fontFamily: fonts.Roboto, fontSize: h(13), marginTop: h(8) },
   cardBottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: h(6) },
   tracking: { color: colors.gray600, fontFamily: fonts.Roboto, fontSize: h(12), flexShrink: 1, marginRight: w(8) },
@@ -40,16 +33,8 @@ export const storeCodeStyles = StyleSheet.create({
   emptyTitle: { color: colors.gray700, fontFamily: fonts.RobotoMedium, fontSize: h(16), textAlign: 'center' },
   emptyHint: { color: colors.white200, fontFamily: fonts.Roboto, fontSize: h(12), textAlign: 'center', marginTop: h(8) },
 
-  wideButton: {
-    marginHorizontal: w(15),
-    marginVertical: h(12),
-    height: h(46),
-    borderRadius: h(10),
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wideButtonText: { color: colors.white, fontFamily: fonts.RobotoBold, fontSize: h(15) },
+  wideButton: { marginHorizontal: w(15), marginVertical: h(12), height: h(46), borderRadius: h(10) },
+  wideButtonText: { fontFamily: fonts.RobotoBold, fontSize: h(15) },
 
   // The delete dialog's content.
   dialogCode: { color: colors.drawerColor, fontFamily: fonts.RobotoBold, fontSize: h(22), textAlign: 'center', marginTop: h(12) },
@@ -62,8 +47,8 @@ export const storeCodeStyles = StyleSheet.create({
     paddingHorizontal: w(16),
   },
   dialogButtons: { flexDirection: 'row', marginTop: h(16), paddingHorizontal: w(12), alignSelf: 'stretch' },
-  dialogButton: { flex: 1, height: h(40), borderRadius: h(8), alignItems: 'center', justifyContent: 'center', marginHorizontal: w(4) },
-  dialogButtonText: { color: colors.white, fontFamily: fonts.RobotoBold, fontSize: h(14) },
+  dialogButton: { flex: 1, height: h(40), borderRadius: h(8), marginHorizontal: w(4) },
+  dialogButtonText: { fontFamily: fonts.RobotoBold, fontSize: h(14) },
 
   // The form.
   formCard: { flex: 1, backgroundColor: colors.white, margin: w(15), borderRadius: h(12) },
