@@ -34,14 +34,15 @@ cleanup() {
 trap cleanup EXIT
 
 # background <name> <command...>: runs the command with its output in $work/<name>.log and
-# its time in $work/<name>.time.
+# its time in $work/<name>.time. It runs niced: the checks in front, which report first, get
+# the processor when they want it, and the builds take the cores they leave idle.
 background() {
   local name="$1"
   shift
   mkdir -p "$work/$name.tmp"
   (
     begun=$SECONDS
-    TMPDIR="$work/$name.tmp" "$@" >"$work/$name.log" 2>&1
+    TMPDIR="$work/$name.tmp" nice -n 10 "$@" >"$work/$name.log" 2>&1
     echo "$((SECONDS - begun))" >"$work/$name.time"
   ) &
   jobs_pids+=("$!")
