@@ -193,7 +193,8 @@ for (const size of SHOTS_DIR ? SHOT_SIZES : [{ width: 360, height: 640 }]) {
       const outOfReach: Record<string, string[]> = {};
       const look = async (name: string) => {
         await scrollToEnd(page);
-        await shot(page, name);
+        // Scrolled to the end, so named apart from the feature specs' pictures of the same screens.
+        await shot(page, `${name}-end`);
         const out = await controlsOutOfReach(page);
         if (out.length > 0) outOfReach[name] = out;
       };
