@@ -1,9 +1,7 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -13,8 +11,7 @@ import {
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { byHeight as h, byWidth360 as w } from '../theme/sizing';
-import { CloseIcon } from './icons/CloseIcon';
-import { OverlayLayer } from './OverlayHost';
+import { Dialog } from './Dialog';
 
 export interface ModalSimpleProps {
   modalVisible: boolean;
@@ -29,9 +26,7 @@ export interface ModalSimpleProps {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
-// Only the close icon closes it: the backdrop and Android back are swallowed.
-const ignoreBack = () => undefined;
-
+/** A short message or a picture; only its red close icon closes it. */
 export function ModalSimple({
   modalVisible,
   setModalVisible,
@@ -45,45 +40,28 @@ export function ModalSimple({
 }: ModalSimpleProps) {
   const source = typeof image === 'string' ? { uri: image } : image;
   return (
-    <OverlayLayer visible={modalVisible} onBack={ignoreBack}>
-      <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="modal-simple">
-        <View style={[styles.box, boxStyle]}>
-          {cancelIconRed && (
-            <Pressable
-              testID="modal-simple-close"
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={10}
-              onPress={() => setModalVisible(false)}
-              style={[styles.icon, iconStyle]}
-            >
-              <CloseIcon color={colors.red} />
-            </Pressable>
-          )}
-          {source ? (
-            <>
-              {fin ? <Text style={styles.fin}>{fin}</Text> : null}
-              <Image source={source} style={[styles.image, imageStyle]} resizeMode="contain" testID="modal-simple-image" />
-            </>
-          ) : (
-            <Text style={styles.text}>{text}</Text>
-          )}
-        </View>
-      </View>
-    </OverlayLayer>
+    <Dialog
+      visible={modalVisible}
+      testID="modal-simple"
+      onClose={cancelIconRed ? () => setModalVisible(false) : undefined}
+      closeColor={colors.red}
+      closeStyle={[styles.icon, iconStyle]}
+      cardStyle={[styles.box, boxStyle]}
+    >
+      {source ? (
+        <>
+          {fin ? <Text style={styles.fin}>{fin}</Text> : null}
+          <Image source={source} style={[styles.image, imageStyle]} resizeMode="contain" testID="modal-simple-image" />
+        </>
+      ) : (
+        <Text style={styles.text}>{text}</Text>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
-    width: '85%',
-    backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: h(20),
     paddingVertical: h(12),

@@ -4,7 +4,7 @@ import { appConfig } from '../../config/appConfig';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, ViewSizeByHeight, ViewSizeByWidth } from '../../theme/sizing';
-import { OverlayLayer } from '../../ui/OverlayHost';
+import { Dialog } from '../../ui/Dialog';
 import { WarningIcon } from './drawings/WarningIcon';
 
 export interface ModalBtnProps {
@@ -19,52 +19,42 @@ export interface ModalBtnProps {
 export const FIN_WARNING =
   'FİN kodunuz yanlış olduqda bağlamanız çatdırılmayacaq! Xahiş edirik, təsdiqləyin.';
 
-// Only its buttons close it: a tap outside and Android back do nothing.
-const ignoreBack = () => undefined;
-
-/** The FIN confirmation dialog. */
+/** The FIN confirmation dialog; only its buttons close it. */
 export function ModalBtn({ modalVisible, fin, btn1txt, btn1, btn2txt, btn2 }: ModalBtnProps) {
   const spaced = fin ? fin.split('').join(' ') : '';
   return (
-    <OverlayLayer visible={modalVisible} onBack={ignoreBack}>
-      <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="modal-btn">
-        <View style={[styles.box, { height: ViewSizeByHeight(appConfig.OS === 'android' ? 37 : 32) }]}>
-          <View style={styles.band}>
-            <WarningIcon />
-            <Text style={styles.warning}>{FIN_WARNING}</Text>
-          </View>
-          <View style={styles.finBlock}>
-            <Text style={styles.finLabel}>FİN kod</Text>
-            <Text style={styles.fin} testID="modal-btn-fin">
-              {spaced}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable testID="modal-btn-1" accessibilityRole="button" style={styles.button1} onPress={btn1}>
-              <Text style={styles.button1Text}>{btn1txt}</Text>
-            </Pressable>
-            <Pressable testID="modal-btn-2" accessibilityRole="button" style={styles.button2} onPress={btn2}>
-              <Text style={styles.button2Text}>{btn2txt}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <Dialog
+      visible={modalVisible}
+      testID="modal-btn"
+      cardStyle={[styles.box, { height: ViewSizeByHeight(appConfig.OS === 'android' ? 37 : 32) }]}
+    >
+      <View style={styles.band}>
+        <WarningIcon />
+        <Text style={styles.warning}>{FIN_WARNING}</Text>
       </View>
-    </OverlayLayer>
+      <View style={styles.finBlock}>
+        <Text style={styles.finLabel}>FİN kod</Text>
+        <Text style={styles.fin} testID="modal-btn-fin">
+          {spaced}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable testID="modal-btn-1" accessibilityRole="button" style={styles.button1} onPress={btn1}>
+          <Text style={styles.button1Text}>{btn1txt}</Text>
+        </Pressable>
+        <Pressable testID="modal-btn-2" accessibilityRole="button" style={styles.button2} onPress={btn2}>
+          <Text style={styles.button2Text}>{btn2txt}</Text>
+        </Pressable>
+      </View>
+    </Dialog>
   );
 }
 
 const button = { width: '48%', height: h(40), borderRadius: 10, alignItems: 'center', justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.modalBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: ViewSizeByWidth(85),
-    backgroundColor: colors.white,
     borderRadius: 20,
     overflow: 'hidden',
     justifyContent: 'space-between',

@@ -10,9 +10,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth360 as w, ViewSizeByHeight, ViewSizeByWidth } from '../../theme/sizing';
 import { CustomInput } from '../../ui/CustomInput';
-import { CloseIcon } from '../../ui/icons/CloseIcon';
-import { Loading } from '../../ui/Loading';
-import { OverlayLayer } from '../../ui/OverlayHost';
+import { Dialog } from '../../ui/Dialog';
 import { EyeIcon } from './drawings/EyeIcon';
 import { PASSWORD_LINE, PASSWORDS_DIFFER } from './texts';
 import { password_validate } from './validators';
@@ -24,8 +22,6 @@ export interface ModalPasswordProps {
   numberVal: string;
   navigation: RequestingNavigation;
 }
-
-const ignoreBack = () => undefined;
 
 function showMessage(reply: JsonRecord | undefined, type: 'success' | 'error') {
   const message = reply?.message;
@@ -87,107 +83,88 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
   const eye = { width: ViewSizeByWidth(6), height: ViewSizeByHeight(5) };
 
   return (
-    <>
-      <OverlayLayer visible={modalVisible} onBack={ignoreBack}>
-        <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="modal-password">
-          <View style={styles.box}>
-            <Pressable
-              testID="modal-password-close"
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={10}
-              style={styles.close}
-              onPress={() => setModalVisible(false)}
-            >
-              <CloseIcon color={colors.textColor} />
-            </Pressable>
-            <Text style={styles.title}>Yeni şifrəni daxil edin</Text>
+    <Dialog
+      visible={modalVisible}
+      testID="modal-password"
+      onClose={() => setModalVisible(false)}
+      closeColor={colors.textColor}
+      title="Yeni şifrəni daxil edin"
+      titleStyle={styles.title}
+      cardStyle={styles.box}
+      busy={busy}
+    >
+      <View style={[styles.block, styles.firstBlock]}>
+        <Text style={[styles.label, styles.passwordLabel]}>Şifrə</Text>
+        <CustomInput
+          testID="new-password"
+          value={password}
+          onChange={password_set}
+          isSecureTextEntry={passwordHidden}
+          showValidation={password !== ''}
+          isValid={passwordValid}
+          errorText={PASSWORD_LINE}
+          textContentType="oneTimeCode"
+          inputStyle={styles.input}
+          boxStyle={styles.inputBox}
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+        />
+        <Pressable
+          testID="new-password-eye"
+          accessibilityRole="button"
+          style={styles.eye}
+          onPress={() => setPasswordHidden((v) => !v)}
+        >
+          <EyeIcon hidden={passwordHidden} {...eye} />
+        </Pressable>
+      </View>
 
-            <View style={[styles.block, styles.firstBlock]}>
-              <Text style={[styles.label, styles.passwordLabel]}>Şifrə</Text>
-              <CustomInput
-                testID="new-password"
-                value={password}
-                onChange={password_set}
-                isSecureTextEntry={passwordHidden}
-                showValidation={password !== ''}
-                isValid={passwordValid}
-                errorText={PASSWORD_LINE}
-                textContentType="oneTimeCode"
-                inputStyle={styles.input}
-                boxStyle={styles.inputBox}
-                onSubmitEditing={() => confirmationRef.current?.focus()}
-              />
-              <Pressable
-                testID="new-password-eye"
-                accessibilityRole="button"
-                style={styles.eye}
-                onPress={() => setPasswordHidden((v) => !v)}
-              >
-                <EyeIcon hidden={passwordHidden} {...eye} />
-              </Pressable>
-            </View>
+      <View style={styles.block}>
+        <Text style={[styles.label, styles.confirmationLabel]}>Şifrəni təsdiqlə</Text>
+        <CustomInput
+          _ref={confirmationRef}
+          testID="new-password-confirmation"
+          value={confirmation}
+          onChange={password_confirm}
+          isSecureTextEntry={confirmationHidden}
+          showValidation={confirmation !== ''}
+          isValid={confirmationValid}
+          errorText={PASSWORD_LINE}
+          inputStyle={styles.input}
+          boxStyle={styles.inputBox}
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+        />
+        <Pressable
+          testID="new-password-confirmation-eye"
+          accessibilityRole="button"
+          style={styles.eye}
+          onPress={() => setConfirmationHidden((v) => !v)}
+        >
+          {/* The second field pairs the two drawings the other way round. */}
+          <EyeIcon hidden={!confirmationHidden} {...eye} />
+        </Pressable>
+      </View>
 
-            <View style={styles.block}>
-              <Text style={[styles.label, styles.confirmationLabel]}>Şifrəni təsdiqlə</Text>
-              <CustomInput
-                _ref={confirmationRef}
-                testID="new-password-confirmation"
-                value={confirmation}
-                onChange={password_confirm}
-                isSecureTextEntry={confirmationHidden}
-                showValidation={confirmation !== ''}
-                isValid={confirmationValid}
-                errorText={PASSWORD_LINE}
-                inputStyle={styles.input}
-                boxStyle={styles.inputBox}
-                onSubmitEditing={() => confirmationRef.current?.focus()}
-              />
-              <Pressable
-                testID="new-password-confirmation-eye"
-                accessibilityRole="button"
-                style={styles.eye}
-                onPress={() => setConfirmationHidden((v) => !v)}
-              >
-                {/* The second field pairs the two drawings the other way round. */}
-                <EyeIcon hidden={!confirmationHidden} {...eye} />
-              </Pressable>
-            </View>
-
-            <Pressable
-              testID="new-password-submit"
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => void confirm()}
-            >
-              <Text style={styles.buttonText}>Yenilə</Text>
-            </Pressable>
-          </View>
-        </View>
-      </OverlayLayer>
-      {busy ? <Loading /> : null}
-    </>
+      <Pressable
+        testID="new-password-submit"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void confirm()}
+      >
+        <Text style={styles.buttonText}>Yenilə</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
-    width: '85%',
-    backgroundColor: colors.white,
     borderRadius: 20,
     elevation: 20,
     paddingHorizontal: h(10),
     paddingVertical: h(12),
     alignItems: 'center',
   },
-  close: { alignSelf: 'flex-end' },
-  title: { marginTop: h(30), fontFamily: fonts.RobotoBold, fontSize: h(14), color: colors.textColor },
+  title: { marginTop: h(30), fontSize: h(14) },
   block: { marginBottom: h(15) },
   firstBlock: { marginTop: h(20) },
   // Drawn astride the field's top border (the field's box takes no top margin), masking it.

@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { OverlayLayer } from '../../../ui/OverlayHost';
+import { Dialog } from '../../../ui/Dialog';
 import type { Bundle } from '../parcelRecord';
 import { detailsStyles as s } from './detailsStyles';
 import { PackageDetails } from './PackageDetails';
@@ -14,8 +12,6 @@ export interface DetailedModalProps {
 }
 
 // The back button leaves the dialog open: only its close icon or a pay button closes it.
-const keepOpen = () => undefined;
-
 export function DetailedModal({ data, modalVisible, setModalVisible, payOnline, payBalance }: DetailedModalProps) {
   // The dialog closes first, so the payment's overlay or page shows over the list.
   const pay = (action: (id: Bundle['id']) => void) => () => {
@@ -23,17 +19,15 @@ export function DetailedModal({ data, modalVisible, setModalVisible, payOnline, 
     action(data?.id);
   };
   return (
-    <OverlayLayer visible={modalVisible && data !== undefined} onBack={keepOpen}>
-      <View style={s.backdrop} onStartShouldSetResponder={() => true} testID="details-modal">
-        {data && (
-          <PackageDetails
-            data={data}
-            onClose={() => setModalVisible(false)}
-            onPressOnline={pay(payOnline)}
-            onPressBalance={pay(payBalance)}
-          />
-        )}
-      </View>
-    </OverlayLayer>
+    <Dialog visible={modalVisible && data !== undefined} testID="details-modal" cardStyle={s.card}>
+      {data && (
+        <PackageDetails
+          data={data}
+          onClose={() => setModalVisible(false)}
+          onPressOnline={pay(payOnline)}
+          onPressBalance={pay(payBalance)}
+        />
+      )}
+    </Dialog>
   );
 }

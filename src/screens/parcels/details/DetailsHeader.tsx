@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
-import { CloseIcon } from '../../../ui/icons/CloseIcon';
+import { DialogClose } from '../../../ui/Dialog';
 import { CopyIcon } from '../list/icons';
 import { copyCustomsNumber } from '../copyCustomsNumber';
 import { detailsStyles as s } from './detailsStyles';
@@ -23,9 +23,7 @@ export function DetailsHeader({ smartID, trackNumber, date, onClose }: DetailsHe
             <CopyIcon />
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
-          <CloseIcon color={colors.borderShadow} />
-        </Pressable>
+        <DialogClose onPress={onClose} color={colors.borderShadow} />
       </View>
       <View style={s.headerLine}>
         <Text style={s.track}>{trackNumber}</Text>

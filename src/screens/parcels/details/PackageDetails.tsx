@@ -17,7 +17,7 @@ export interface PackageDetailsProps {
 
 export function PackageDetails({ data, onClose, onPressOnline, onPressBalance }: PackageDetailsProps) {
   return (
-    <ScrollView style={s.card} contentContainerStyle={s.cardContent} showsVerticalScrollIndicator={false}>
+    <ScrollView style={s.scroll} contentContainerStyle={s.cardContent} showsVerticalScrollIndicator={false}>
       <DetailsHeader
         smartID={textOf(data.smart_customs_id)}
         trackNumber={textOf(data.track_number)}

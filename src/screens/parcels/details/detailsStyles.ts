@@ -5,13 +5,10 @@ import { fonts } from '../../../theme/fonts';
 import { byHeight as h, byWidth360 as w, deviceHeight } from '../../../theme/sizing';
 
 export const detailsStyles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '90%', maxHeight: deviceHeight * 0.9, flexGrow: 0, backgroundColor: colors.white, borderRadius: h(12) },
+  // Shrinks to the window when the screen is taller than it; the details scroll inside, cut to
+  // the same corners.
+  card: { width: '90%', maxHeight: deviceHeight * 0.9, flexShrink: 1, borderRadius: h(12) },
+  scroll: { flexGrow: 0, borderRadius: h(12) },
   cardContent: { paddingHorizontal: w(16), paddingVertical: h(14) },
   headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(4) },
   headerId: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

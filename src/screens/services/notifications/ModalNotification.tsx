@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { OverlayLayer } from '../../../ui/OverlayHost';
+import { Dialog } from '../../../ui/Dialog';
 import { KindIcon } from './notificationDrawings';
 import { SCROLLED_DESCRIPTION, type NotificationItem } from './notificationRecord';
 import { notificationStyles as styles } from './notificationStyles';
@@ -12,28 +12,27 @@ export interface ModalNotificationProps {
 }
 
 // Only "Bağlamaq" closes it: the backdrop and the back button do nothing.
-const ignoreBack = () => undefined;
-
 export function ModalNotification({ data, modalVisible, setModalVisible }: ModalNotificationProps) {
   const description = data?.description ?? '';
   return (
-    <OverlayLayer visible={modalVisible && data !== null} onBack={ignoreBack}>
-      <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="notification-modal">
-        <View style={styles.box}>
-          <View style={styles.boxIcon}>{data ? <KindIcon kind={data.kind} size={48} /> : null}</View>
-          <Text style={styles.modalTitle}>{data?.title}</Text>
-          {description.length > SCROLLED_DESCRIPTION ? (
-            <ScrollView style={styles.modalScroll} testID="notification-modal-scroll">
-              <Text style={[styles.modalDescription, styles.modalScrolledDescription]}>{description}</Text>
-            </ScrollView>
-          ) : description ? (
-            <Text style={styles.modalDescription}>{description}</Text>
-          ) : null}
-          <Pressable accessibilityRole="button" onPress={() => setModalVisible(false)} style={styles.closeButton}>
-            <Text style={styles.closeText}>Bağlamaq</Text>
-          </Pressable>
-        </View>
-      </View>
-    </OverlayLayer>
+    <Dialog
+      visible={modalVisible && data !== null}
+      testID="notification-modal"
+      title={data?.title}
+      titleStyle={styles.modalTitle}
+      cardStyle={styles.box}
+    >
+      <View style={styles.boxIcon}>{data ? <KindIcon kind={data.kind} size={48} /> : null}</View>
+      {description.length > SCROLLED_DESCRIPTION ? (
+        <ScrollView style={styles.modalScroll} testID="notification-modal-scroll">
+          <Text style={[styles.modalDescription, styles.modalScrolledDescription]}>{description}</Text>
+        </ScrollView>
+      ) : description ? (
+        <Text style={styles.modalDescription}>{description}</Text>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={() => setModalVisible(false)} style={styles.closeButton}>
+        <Text style={styles.closeText}>Bağlamaq</Text>
+      </Pressable>
+    </Dialog>
   );
 }

@@ -35,16 +35,8 @@ export const notificationStyles = StyleSheet.create({
     textAlign: 'center',
   },
 
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.modalBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
-    width: '85%',
     maxHeight: '80%',
-    backgroundColor: colors.white,
     borderRadius: h(16),
     paddingTop: h(34),
     paddingBottom: h(16),
@@ -52,7 +44,7 @@ export const notificationStyles = StyleSheet.create({
     alignItems: 'center',
   },
   boxIcon: { position: 'absolute', top: -h(24), alignSelf: 'center' },
-  modalTitle: { fontFamily: fonts.RobotoBold, fontSize: h(16), color: colors.textColor, textAlign: 'center' },
+  modalTitle: { fontSize: h(16) },
   modalScroll: { marginTop: h(10), flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   modalDescription: {
     fontFamily: fonts.Roboto,
