@@ -1,5 +1,8 @@
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { byHeight as h, byWidth360 as w } from '../theme/sizing';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 
 interface ChoiceBoxProps {
@@ -7,18 +10,39 @@ interface ChoiceBoxProps {
   accessibilityLabel?: string;
   text: string;
   onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
+  /** Laid over the box's own look. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The box that shows a picker's choice and opens the picker. */
 export function ChoiceBox({ testID, accessibilityLabel, text, onPress, style, textStyle }: ChoiceBoxProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style} onPress={onPress}>
-      <Text style={textStyle} numberOfLines={1}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.box, style]}
+      onPress={onPress}
+    >
+      <Text style={[styles.text, textStyle]} numberOfLines={1}>
         {text}
       </Text>
       <ChevronDownIcon />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    height: h(42),
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: h(10),
+    paddingHorizontal: w(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { flex: 1, fontFamily: fonts.Roboto, fontSize: h(13), color: colors.textColor, marginRight: w(8) },
+});

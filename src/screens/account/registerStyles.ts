@@ -31,9 +31,6 @@ const choiceBox = {
   borderColor: colors.borderColor,
   borderRadius: 10,
   paddingHorizontal: w(10),
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
   marginBottom: h(10),
 } as const;
 
@@ -112,7 +109,7 @@ export const registerStyles = StyleSheet.create({
   // Step 2.
   choiceBox,
   choiceBoxError: { ...choiceBox, marginBottom: 0 },
-  choiceText: { flex: 1, fontFamily: fonts.PoppinsMedium, fontSize: h(14), color: colors.textColor },
+  choiceText: { marginRight: 0, fontFamily: fonts.PoppinsMedium, fontSize: h(14), color: colors.textColor },
   addressInput: {
     height: h(86),
     borderWidth: 1,

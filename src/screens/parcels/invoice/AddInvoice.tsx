@@ -9,6 +9,7 @@ import type { ParcelStackParamList } from '../../../navigation/types';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
 import { Button } from '../../../ui/Button';
+import { ChoiceBox } from '../../../ui/ChoiceBox';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
@@ -21,7 +22,6 @@ import { useLoad } from '../../../ui/useLoad';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { needsSubCategory, type Bundle } from '../parcelRecord';
 import { parcelsTexts } from '../texts';
-import { ChoiceBox } from './ChoiceBox';
 import { DockPicker } from './DockPicker';
 import { formStyles as styles } from './formStyles';
 import { cutName, invoiceBody, invoiceFormPasses, namedItems, refusalText } from './invoiceRules';
@@ -106,13 +106,13 @@ export function AddInvoice() {
         <CustomInput value={shop} onChange={setShop} autoCapitalize="words" inputStyle={styles.input} />
 
         <Text style={styles.label}>Kateqoriya</Text>
-        <ChoiceBox label="Kateqoriya" text={category?.name ?? ''} onPress={() => setCategoryOpen(true)} />
+        <ChoiceBox accessibilityLabel="Kateqoriya" text={category?.name ?? ''} onPress={() => setCategoryOpen(true)} />
 
         {showsSubCategory && (
           <>
             <Text style={styles.label}>Alt Kateqoriya</Text>
             <ChoiceBox
-              label="Alt Kateqoriya"
+              accessibilityLabel="Alt Kateqoriya"
               text={subCategory ? cutName(subCategory.name) : 'Seçin'}
               onPress={() => setSubCategoryOpen(true)}
             />

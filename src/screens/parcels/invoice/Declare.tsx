@@ -10,6 +10,7 @@ import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { Button } from '../../../ui/Button';
+import { ChoiceBox } from '../../../ui/ChoiceBox';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
@@ -18,7 +19,6 @@ import { ModalPicker } from '../../../ui/ModalPicker';
 import type { PickedFile } from '../../../ui/pickPictures';
 import { chosenItem, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
-import { ChoiceBox } from './ChoiceBox';
 import { declarationBody, declarationReady } from './declareRules';
 import { declareStyles as styles } from './declareStyles';
 import { DockPicker } from './DockPicker';
@@ -108,10 +108,10 @@ export function Declare() {
         <CustomInput value={orderNo} onChange={setOrderNo} autoCapitalize="words" inputStyle={formStyles.input} />
 
         <Text style={formStyles.label}>Store</Text>
-        <ChoiceBox label="Store" text={store?.name ?? ''} onPress={() => setStoreOpen(true)} />
+        <ChoiceBox accessibilityLabel="Store" text={store?.name ?? ''} onPress={() => setStoreOpen(true)} />
 
         <Text style={formStyles.label}>Goods type</Text>
-        <ChoiceBox label="Goods type" text={goodsType?.name ?? ''} onPress={() => setGoodsOpen(true)} />
+        <ChoiceBox accessibilityLabel="Goods type" text={goodsType?.name ?? ''} onPress={() => setGoodsOpen(true)} />
 
         <Text style={formStyles.label}>Quantity</Text>
         <View style={styles.stepper}>
@@ -143,7 +143,7 @@ export function Declare() {
         <Text style={formStyles.label}>Invoice Price</Text>
         <View style={formStyles.priceRow}>
           <View style={styles.currencyBox}>
-            <ChoiceBox label="Currency" text={currency?.name ?? ''} onPress={() => setCurrencyOpen(true)} />
+            <ChoiceBox accessibilityLabel="Currency" text={currency?.name ?? ''} onPress={() => setCurrencyOpen(true)} />
           </View>
           <View style={formStyles.priceInput}>
             <CustomInput
