@@ -8,7 +8,7 @@ import { store } from '../store/store';
 import { selectSelectedTab } from '../store/selectors';
 import { colors } from '../theme/colors';
 import { HomeTabIcon, OrdersTabIcon, ParcelsTabIcon, WarehouseTabIcon } from '../ui/icons/menu/tabIcons';
-import type { MenuIconProps } from '../ui/icons/menu/MenuIcon';
+import type { MenuIconProps } from '../ui/icons/menu/MenuIconFrame';
 import { ModalSimple } from '../ui/ModalSimple';
 import { drawerStyles } from './drawerStyles';
 import { useOpenRoute } from './openRoute';

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle }
 
 import { colors } from '../theme/colors';
 import { getPxPercentByHeight as h } from '../theme/sizing';
-import type { MenuIconProps } from '../ui/icons/menu/MenuIcon';
+import type { MenuIconProps } from '../ui/icons/menu/MenuIconFrame';
 import { drawerStyles } from './drawerStyles';
 
 export interface TabButtonProps {

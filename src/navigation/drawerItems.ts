@@ -14,11 +14,11 @@ import {
   PhoneCodeIcon,
   QuestionIcon,
   StoreIcon,
-  SvgComponent,
+  PadlockIcon,
   TagIcon,
   WalletIcon,
 } from '../ui/icons/menu/drawerIcons';
-import type { MenuIconProps } from '../ui/icons/menu/MenuIcon';
+import type { MenuIconProps } from '../ui/icons/menu/MenuIconFrame';
 import type { PrivateParamList } from './types';
 
 export const ORDERS_MARKER = 'Sifarişlər';
@@ -36,7 +36,7 @@ export const drawerItems: readonly DrawerItem[] = [
   { label: 'Xarici ünvan', target: 'Address', Icon: GlobeIcon },
   { label: 'Sifarişlər', target: ORDERS_MARKER, Icon: CartIcon },
   { label: 'Bağlamalar', target: 'AllParcel', Icon: BoxIcon },
-  { label: 'Onay kodu', target: 'ConfirmationCode', Icon: SvgComponent as ComponentType<MenuIconProps> },
+  { label: 'Onay kodu', target: 'ConfirmationCode', Icon: PadlockIcon as ComponentType<MenuIconProps> },
   { label: 'Amerika OTP kodu', target: 'OtpCode', Icon: PhoneCodeIcon },
   { label: 'Etibarnamə', target: 'Commitment', Icon: DocumentIcon },
   { label: 'Tarif', target: 'Tariff', Icon: TagIcon },

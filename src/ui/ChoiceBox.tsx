@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { byHeight as h, byWidth360 as w } from '../theme/sizing';
-import { ChevronDownIcon } from './icons/ChevronDownIcon';
+import { ChevronIcon } from './icons/ChevronIcon';
 
 interface ChoiceBoxProps {
   testID?: string;
@@ -28,10 +28,13 @@ export function ChoiceBox({ testID, accessibilityLabel, text, onPress, style, te
       <Text style={[styles.text, textStyle]} numberOfLines={1}>
         {text}
       </Text>
-      <ChevronDownIcon />
+      <ChevronIcon size={28 / 3} strokeWidth={4 / 3} frame={frame} />
     </Pressable>
   );
 }
+
+// The chevron of a 24-unit drawing shown 16 units square.
+const frame = { width: 16, height: 16 };
 
 const styles = StyleSheet.create({
   box: {

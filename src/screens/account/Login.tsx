@@ -16,8 +16,8 @@ import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth360 as w, ViewSizeByWidth } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { CustomInput } from '../../ui/CustomInput';
+import { EyeIcon } from '../../ui/icons/EyeIcon';
 import { Loading } from '../../ui/Loading';
-import { EyeIcon } from './drawings/EyeIcon';
 import { LockIcon } from './drawings/LockIcon';
 import { LogoDrawing } from './drawings/LogoDrawing';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
@@ -156,7 +156,7 @@ export function Login() {
               hitSlop={8}
               onPress={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <EyeIcon hidden={passwordHidden} width={ViewSizeByWidth(6)} height={ViewSizeByWidth(5)} />
+              <EyeIcon struck={passwordHidden} width={ViewSizeByWidth(6)} height={ViewSizeByWidth(5)} />
             </Pressable>
           </View>
 

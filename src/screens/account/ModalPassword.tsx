@@ -11,7 +11,7 @@ import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth360 as w, ViewSizeByHeight, ViewSizeByWidth } from '../../theme/sizing';
 import { CustomInput } from '../../ui/CustomInput';
 import { Dialog } from '../../ui/Dialog';
-import { EyeIcon } from './drawings/EyeIcon';
+import { EyeIcon } from '../../ui/icons/EyeIcon';
 import { PASSWORD_LINE, PASSWORDS_DIFFER } from './texts';
 import { password_validate } from './validators';
 
@@ -114,7 +114,7 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
           style={styles.eye}
           onPress={() => setPasswordHidden((v) => !v)}
         >
-          <EyeIcon hidden={passwordHidden} {...eye} />
+          <EyeIcon struck={passwordHidden} {...eye} />
         </Pressable>
       </View>
 
@@ -140,7 +140,7 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
           onPress={() => setConfirmationHidden((v) => !v)}
         >
           {/* The second field pairs the two drawings the other way round. */}
-          <EyeIcon hidden={!confirmationHidden} {...eye} />
+          <EyeIcon struck={!confirmationHidden} {...eye} />
         </Pressable>
       </View>
 

@@ -10,8 +10,8 @@ import { notices } from '../../platform/notices';
 import { getPxPercentByHeight, ViewSizeByWidth } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { CustomInput } from '../../ui/CustomInput';
+import { EyeIcon } from '../../ui/icons/EyeIcon';
 import { ModalSimple } from '../../ui/ModalSimple';
-import { EyeIcon } from './drawings/EyeIcon';
 import { InfoIcon } from './drawings/InfoIcon';
 import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
@@ -348,7 +348,7 @@ export function Register() {
                 hitSlop={8}
                 onPress={() => setState((p) => ({ ...p, isSecureTextEntry: !p.isSecureTextEntry }))}
               >
-                <EyeIcon hidden={state.isSecureTextEntry} {...eyeSize} />
+                <EyeIcon struck={state.isSecureTextEntry} {...eyeSize} />
               </Pressable>
             </View>
           </Labelled>
@@ -375,7 +375,7 @@ export function Register() {
                 hitSlop={8}
                 onPress={() => setState((p) => ({ ...p, isSecureTextEntryConfirm: !p.isSecureTextEntryConfirm }))}
               >
-                <EyeIcon hidden={state.isSecureTextEntryConfirm} {...eyeSize} />
+                <EyeIcon struck={state.isSecureTextEntryConfirm} {...eyeSize} />
               </Pressable>
             </View>
           </Labelled>

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { DialogClose } from '../../../ui/Dialog';
-import { CopyIcon } from '../list/icons';
+import { CopyIcon } from '../../../ui/icons/CopyIcon';
 import { copyCustomsNumber } from '../copyCustomsNumber';
 import { detailsStyles as s } from './detailsStyles';
 
@@ -20,7 +20,7 @@ export function DetailsHeader({ smartID, trackNumber, date, onClose }: DetailsHe
         <View style={s.headerId}>
           <Text style={s.customsId}>{smartID}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="copy" hitSlop={8} onPress={() => copyCustomsNumber(smartID)}>
-            <CopyIcon />
+            <CopyIcon color={colors.gray700} size={16} />
           </Pressable>
         </View>
         <DialogClose onPress={onClose} color={colors.borderShadow} />

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { dayOf, textOf } from '../../../api/replyReaders';
 import { colors } from '../../../theme/colors';
+import { EyeIcon } from '../../../ui/icons/EyeIcon';
 import {
   customsStatusColor,
   deliveryPriceText,
@@ -18,7 +19,7 @@ import {
   type Bundle,
 } from '../parcelRecord';
 import { CardPayButton, Cell, CustomsIdLine, TickableCard, cardParts as p } from '../listKit/cardParts';
-import { EyeIcon, InvoiceIcon, PictureIcon } from './icons';
+import { InvoiceIcon, PictureIcon } from './icons';
 import { cardStyles as s } from './parcelListStyles';
 import { parcelsTexts as shared } from '../texts';
 import { parcelTexts as t } from './texts';
@@ -116,7 +117,7 @@ function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, 
       </View>
 
       <Pressable accessibilityRole="button" onPress={() => onDetails(row)} style={s.details}>
-        <EyeIcon color={colors.drawerColor} />
+        <EyeIcon color={colors.drawerColor} width={18} height={18} />
         <Text style={s.detailsText}>{t.details}</Text>
       </Pressable>
     </TickableCard>

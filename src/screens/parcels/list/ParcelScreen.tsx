@@ -5,6 +5,7 @@ import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { ParcelStackParamList } from '../../../navigation/types';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { ModalPicker } from '../../../ui/ModalPicker';
 import { isEmptyChoice } from '../../../ui/radioTypes';
 import { openScanPhoto } from '../openScanPhoto';
@@ -13,13 +14,14 @@ import { copyCustomsNumber } from '../copyCustomsNumber';
 import { TickedParcelList } from '../listKit/TickedParcelList';
 import type { Bundle } from '../parcelRecord';
 import { idsOf, usePayment } from '../payment/usePayment';
-import { DownArrowIcon } from './icons';
 import { ParcelCard } from './ParcelCard';
 import { screenStyles as s } from './parcelListStyles';
 import { parcelTexts as t } from './texts';
 import { useParcelList } from './useParcelList';
 
 type Props = NativeStackScreenProps<ParcelStackParamList, 'ParcelScreen'>;
+
+const chevronFrame = { width: 14, height: 14 };
 
 export function ParcelScreen({ route }: Props) {
   const openRoute = useOpenRoute();
@@ -76,7 +78,7 @@ export function ParcelScreen({ route }: Props) {
         <Text style={s.filterText} numberOfLines={1}>
           {chosenName}
         </Text>
-        <DownArrowIcon />
+        <ChevronIcon size={8} strokeWidth={1.6} frame={chevronFrame} />
       </Pressable>
 
       <TickedParcelList

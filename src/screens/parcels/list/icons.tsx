@@ -7,38 +7,12 @@ interface IconProps {
   size?: number;
 }
 
-export function CopyIcon({ color = colors.gray700, size = 16 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Rect x={5} y={5} width={9} height={9} rx={1.5} stroke={color} strokeWidth={1.4} />
-      <Path d="M11 3.5V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h.5" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function PictureIcon({ color = colors.drawerColor, size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
       <Rect x={1.5} y={2.5} width={13} height={11} rx={1.5} stroke={color} strokeWidth={1.4} />
       <Circle cx={5.5} cy={6} r={1.3} fill={color} />
       <Path d="m2 12 4-4 3 3 2-2 3.5 3.5" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function EyeIcon({ color = colors.drawerColor, size = 18 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" fill="none">
-      <Path d="M1.5 9S4.2 3.8 9 3.8 16.5 9 16.5 9 13.8 14.2 9 14.2 1.5 9 1.5 9Z" stroke={color} strokeWidth={1.4} />
-      <Circle cx={9} cy={9} r={2.4} stroke={color} strokeWidth={1.4} />
-    </Svg>
-  );
-}
-
-export function DownArrowIcon({ color = colors.textColor, size = 14 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
-      <Path d="m3 5 4 4 4-4" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -6,7 +6,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { CheckBox } from '../../../ui/CheckBox';
-import { CopyIcon } from '../list/icons';
+import { CopyIcon } from '../../../ui/icons/CopyIcon';
 import { isUnpaid, type Bundle } from '../parcelRecord';
 
 // The pieces the parcel list's card and the unpaid list's card draw alike.
@@ -74,7 +74,7 @@ export function CustomsIdLine({
         testID={testID}
       >
         <Text style={cardParts.customsId}>{customsId}</Text>
-        <CopyIcon />
+        <CopyIcon color={colors.gray700} size={16} />
       </Pressable>
       <Text style={cardParts.date}>{day}</Text>
     </View>

@@ -3,10 +3,12 @@ import { FlatList, Pressable, StatusBar, Text, View, type ListRenderItem } from 
 import { apiService } from '../../../api/apiService';
 import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
+import { colors } from '../../../theme/colors';
 import { BalanceCard } from '../../../ui/BalanceCard';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { useLoad } from '../../../ui/useLoad';
-import { PlusIcon, RowArrowIcon } from './walletIcons';
+import { PlusIcon } from './walletIcons';
 import { readWallet, type HistoryRow, type WalletView } from './walletRules';
 import { walletStyles as styles } from './walletStyles';
 
@@ -25,7 +27,7 @@ export function BalanceScreen() {
         <Text style={styles.rowKind}>{item.kind}</Text>
       </View>
       <Text style={[styles.rowAmount, styles.balancePrice(item.plus)]}>{item.amount}</Text>
-      <RowArrowIcon />
+      <ChevronIcon direction="right" color={colors.parcelText} />
     </Pressable>
   );
 

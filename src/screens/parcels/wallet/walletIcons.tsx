@@ -10,14 +10,6 @@ export function PlusIcon() {
   );
 }
 
-export function RowArrowIcon() {
-  return (
-    <Svg width={8} height={14} viewBox="0 0 8 14" fill="none">
-      <Path d="M1 1l6 6-6 6" stroke={colors.parcelText} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 export function DashedLine({ width }: { width: number }) {
   return (
     <Svg width={width} height={2} viewBox={`0 0 ${width} 2`}>

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { CopyIcon } from './CopyIcon';
+import { CopyIcon } from '../../../ui/icons/CopyIcon';
 import { addressStyles as styles } from './addressStyles';
 
 interface Props {

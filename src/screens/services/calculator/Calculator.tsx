@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { apiService } from '../../../api/apiService';
 import { appConfig } from '../../../config/appConfig';
 import { notices } from '../../../platform/notices';
-import { colors } from '../../../theme/colors';
 import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { Loading } from '../../../ui/Loading';
 import { ModalPicker, type RadioItem } from '../../../ui/ModalPicker';
 import { isEmptyChoice, type RadioChoice } from '../../../ui/radioTypes';
@@ -27,13 +26,7 @@ const typeList = (): RadioItem[] => [
   { id: 1, label: 'Maye', name: 'Maye', selected: false },
 ];
 
-function ArrowDown() {
-  return (
-    <Svg width={12} height={8} viewBox="0 0 12 8" fill="none">
-      <Path d="M1 1.5L6 6.5L11 1.5" stroke={colors.textColor} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
+const chevronFrame = { width: 12, height: 8 };
 
 export function Calculator() {
   const countries = useCountries();
@@ -97,7 +90,7 @@ export function Calculator() {
         <Text style={styles.label}>Növ</Text>
         <Pressable accessibilityRole="button" style={styles.typeBox} onPress={() => setPickerOpen(true)}>
           <Text style={styles.typeText}>{typeName}</Text>
-          <ArrowDown />
+          <ChevronIcon size={10} strokeWidth={1.6} frame={chevronFrame} />
         </Pressable>
 
         <View style={styles.pair}>

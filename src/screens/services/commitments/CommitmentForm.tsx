@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type TextInput } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf, type JsonRecord } from '../../../api/replyReaders';
@@ -12,6 +11,7 @@ import { colors } from '../../../theme/colors';
 import { Button } from '../../../ui/Button';
 import { CustomInput } from '../../../ui/CustomInput';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
 import { Loading } from '../../../ui/Loading';
 import { ModalPicker } from '../../../ui/ModalPicker';
@@ -34,13 +34,8 @@ import {
 import { commitmentStyles as styles } from './commitmentStyles';
 import { SelectBox } from './SelectBox';
 
-function SmallArrow() {
-  return (
-    <Svg width={13} height={8} viewBox="0 0 13 8" fill="none">
-      <Path d="M1 1l5.5 5.5L12 1" stroke={colors.gray600} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
+// The prefix boxes keep room for the arrow beside their text.
+const chevronFrame = { width: 13, height: 8 };
 
 export type CommitmentFormProps =
   | { mode: 'create' }
@@ -155,7 +150,7 @@ export function CommitmentForm(props: CommitmentFormProps) {
         <View style={styles.phoneBox(phoneFocus)}>
           <View style={styles.prefix}>
             <Text style={styles.prefixText}>+994</Text>
-            <SmallArrow />
+            <ChevronIcon size={11} color={colors.gray600} strokeWidth={1.6} frame={chevronFrame} />
           </View>
           <CustomInput
             value={fields.phone}
@@ -180,7 +175,7 @@ export function CommitmentForm(props: CommitmentFormProps) {
             testID="commitment-id-type"
           >
             <Text style={styles.prefixText}>{idType?.name ?? ''}</Text>
-            <SmallArrow />
+            <ChevronIcon size={11} color={colors.gray600} strokeWidth={1.6} frame={chevronFrame} />
           </Pressable>
           <CustomInput
             value={fields.serie_code}

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { Icon } from './Icon';
 import { chipText, filterOptions, isPicked, rowText, type SelectOption } from './selectBoxRules';
 import { Toggle } from './Toggle';
@@ -18,15 +18,9 @@ export interface SelectBoxProps<O extends SelectOption> {
   isMulti?: boolean;
 }
 
-function Indicator({ open }: { open: boolean }) {
-  return (
-    <Svg width={14} height={9} viewBox="0 0 14 9" fill="none" pointerEvents="none">
-      <Path d={open ? 'M1 8l6-6 6 6' : 'M1 1l6 6 6-6'} stroke={colors.gray600} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 // The caller owns the picks; the box keeps only its search text and whether its list is open.
+const chevronFrame = { width: 14, height: 9 };
+
 export function SelectBox<O extends SelectOption>({ options, selectedValues, onMultiSelect, onTapClose }: SelectBoxProps<O>) {
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState(false);
@@ -74,7 +68,7 @@ export function SelectBox<O extends SelectOption>({ options, selectedValues, onM
           onPress={flip}
           style={styles.indicator}
         >
-          <Indicator open={open} />
+          <ChevronIcon direction={open ? 'up' : 'down'} color={colors.gray600} strokeWidth={1.8} frame={chevronFrame} />
         </Pressable>
       </View>
       {open && (

@@ -7,10 +7,10 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
+import { CopyIcon } from '../../../ui/icons/CopyIcon';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
 import { COPIED } from '../texts';
-import { CopyIcon } from './CopyIcon';
 import { readConfirmationCodes, type ConfirmationCodeItem } from './confirmationCodes';
 
 async function copyCode(code: string) {

@@ -7,7 +7,7 @@ export interface MenuIconProps extends SvgProps {
 }
 
 // A 24-unit line drawing; the drawer and tab bar pass a colour and a size.
-export function MenuIcon({ color = '#fff', size = 22, children, ...rest }: MenuIconProps & { children: ReactNode }) {
+export function MenuIconFrame({ color = '#fff', size = 22, children, ...rest }: MenuIconProps & { children: ReactNode }) {
   return (
     <Svg
       width={size}
