@@ -17,9 +17,9 @@ import { byHeight as h, byWidth360 as w, ViewSizeByWidth } from '../../theme/siz
 import { Button } from '../../ui/Button';
 import { CustomInput } from '../../ui/CustomInput';
 import { EyeIcon } from '../../ui/icons/EyeIcon';
+import { LogoIcon } from '../../ui/icons/LogoIcon';
 import { Loading } from '../../ui/Loading';
 import { LockIcon } from './drawings/LockIcon';
-import { LogoDrawing } from './drawings/LogoDrawing';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { isRegistrationOffered } from './releaseFlag';
@@ -122,7 +122,7 @@ export function Login() {
       <View style={styles.card}>
         <KeyboardAwareScroll contentContainerStyle={styles.cardContent}>
           <View style={styles.logo}>
-            <LogoDrawing />
+            <LogoIcon />
           </View>
           <Text style={styles.title}>Xoş gəlmisiniz!</Text>
 

@@ -9,9 +9,9 @@ import type { PrivateParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
+import { LogoIcon } from '../../../ui/icons/LogoIcon';
 import { barcodeGeometry } from './barcodeGeometry';
 import { BarcodeView } from './BarcodeView';
-import { CardLogo } from './cardDrawings';
 import { cardStyles as styles } from './cardStyles';
 
 type CardParams = Partial<PrivateParamList['Barcode']>;
@@ -67,7 +67,7 @@ export function BarcodeScreen({ route }: { route: { params?: CardParams } }) {
         <View style={styles.content} onLayout={onLayout} testID="client-card">
           <Turned width={CODE_BLOCK} length={length}>
             <View style={styles.cardRow}>
-              <CardLogo />
+              <LogoIcon width={96} height={38} arrowColor={colors.bottomTabActive} />
               <View style={styles.cardRight}>
                 <Text style={styles.balance}>Müştəri kodu</Text>
                 <Text style={styles.name} testID="card-client-number">{`AZ ${textOf(client_number)}`}</Text>
