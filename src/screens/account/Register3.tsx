@@ -16,9 +16,9 @@ import { getPxPercentByHeight } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { ChoiceBox } from '../../ui/ChoiceBox';
 import { CustomInput } from '../../ui/CustomInput';
+import { TickIcon } from '../../ui/icons/TickIcon';
 import { Loading } from '../../ui/Loading';
 import { isEmptyChoice, type RadioChoice } from '../../ui/radioTypes';
-import { CheckMarkIcon } from './drawings/CheckMarkIcon';
 import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
@@ -200,7 +200,7 @@ export function Register3() {
               style={styles.checkBox}
               onPress={tickTerms}
             >
-              {terms ? <CheckMarkIcon color={colors.drawerColor} /> : null}
+              {terms ? <TickIcon color={colors.drawerColor} size={14} /> : null}
             </Pressable>
             <Text style={styles.termsText}>
               <Text
