@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { PayCardIcon } from './icons/PayCardIcon';
 import { byHeight as h, byWidth320, byWidth360 } from '../theme/sizing';
+import { Button } from './Button';
 
 /** `large` is the home screen's card, `compact` the wallet's. */
 export type BalanceCardSize = 'large' | 'compact';
@@ -37,16 +38,30 @@ export function BalanceCard({ size, balance, topUpLabel, topUpIcon, onPay, onTop
         </View>
       </View>
       <View style={s.buttons}>
-        <Pressable accessibilityRole="button" testID={testIDs.pay} style={s.button} onPress={onPay}>
-          <View style={s.buttonIcon}>
-            <PayCardIcon />
-          </View>
-          <Text style={s.buttonText}>Ödə</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" testID={testIDs.topUp} style={s.button} onPress={onTopUp}>
-          <View style={s.buttonIcon}>{topUpIcon}</View>
-          <Text style={s.buttonText}>{topUpLabel}</Text>
-        </Pressable>
+        <Button
+          testID={testIDs.pay}
+          text="Ödə"
+          variant="text"
+          textColor={colors.white}
+          startIcon={
+            <View style={s.buttonIcon}>
+              <PayCardIcon />
+            </View>
+          }
+          buttonStyles={s.button}
+          textStyles={s.buttonText}
+          handlePress={onPay}
+        />
+        <Button
+          testID={testIDs.topUp}
+          text={topUpLabel}
+          variant="text"
+          textColor={colors.white}
+          startIcon={<View style={s.buttonIcon}>{topUpIcon}</View>}
+          buttonStyles={s.button}
+          textStyles={s.buttonText}
+          handlePress={onTopUp}
+        />
       </View>
     </View>
   );
@@ -97,7 +112,7 @@ function sheetOf({ w, height, padding, titleSize, azn, button, icon }: Measures)
     },
     aznText: { color: colors.white, fontFamily: fonts.Roboto, fontSize: h(12) },
     buttons: { flexDirection: 'row' },
-    button: { alignItems: 'center', marginLeft: w(12), ...(button.minWidth ? { minWidth: w(button.minWidth) } : null) },
+    button: { marginLeft: w(12), ...(button.minWidth ? { minWidth: w(button.minWidth) } : null) },
     buttonIcon: {
       width: w(icon.width),
       height: h(icon.height),
@@ -106,7 +121,7 @@ function sheetOf({ w, height, padding, titleSize, azn, button, icon }: Measures)
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonText: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(13), marginTop: h(4) },
+    buttonText: { fontFamily: fonts.RobotoMedium, fontSize: h(13), marginTop: h(4) },
   });
 }
 

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { FlatList, ImageBackground, Pressable, ScrollView, StatusBar, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { recordOf } from '../../api/replyReaders';
@@ -8,7 +17,9 @@ import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/selectors';
+import { colors } from '../../theme/colors';
 import { BalanceCard } from '../../ui/BalanceCard';
+import { Button } from '../../ui/Button';
 import { Loading } from '../../ui/Loading';
 import { ModalSimple } from '../../ui/ModalSimple';
 import { balanceText } from '../../ui/balanceText';
@@ -73,14 +84,14 @@ export function Dashboard() {
       <HeaderMain user={user} />
       <MainCarousel />
       <View style={[styles.firstButtons, android && styles.firstButtonsAnd]}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
           testID="home-address-button"
-          style={styles.handOverButton}
-          onPress={() => openRoute('Address')}
-        >
-          <Text style={styles.handOverText}>Xarici ünvan</Text>
-        </Pressable>
+          text="Xarici ünvan"
+          color={colors.handOverColor}
+          buttonStyles={styles.handOverButton}
+          textStyles={styles.handOverText}
+          handlePress={() => openRoute('Address')}
+        />
       </View>
       <View style={styles.box2}>
         <FlatList

@@ -24,15 +24,8 @@ export const dashboardStyles = StyleSheet.create({
 
   firstButtons: { alignItems: 'center', marginTop: h(10) },
   firstButtonsAnd: { marginTop: h(35) },
-  handOverButton: {
-    width: pageWidth - 2 * w(15),
-    height: h(35),
-    borderRadius: h(10),
-    backgroundColor: colors.handOverColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  handOverText: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(13) },
+  handOverButton: { width: pageWidth - 2 * w(15), height: h(35), borderRadius: h(10) },
+  handOverText: { fontFamily: fonts.RobotoMedium, fontSize: h(13) },
 
   box2: { height: h(115), backgroundColor: 'transparent', marginTop: h(5) },
   box2Content: { alignItems: 'center', paddingHorizontal: w(10) },

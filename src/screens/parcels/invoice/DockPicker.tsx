@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { Button } from '../../../ui/Button';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { pickPictures, type PickedFile } from '../../../ui/pickPictures';
 import { parcelsTexts } from '../texts';
@@ -27,10 +28,14 @@ export function DockPicker({ file, setFile }: DockPickerProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void choose()}>
-          <UploadIcon size={h(16)} />
-          <Text style={styles.buttonText}>{parcelsTexts.invoiceUpload}</Text>
-        </Pressable>
+        <Button
+          text={parcelsTexts.invoiceUpload}
+          color={colors.drawerColor}
+          startIcon={<UploadIcon size={h(16)} />}
+          buttonStyles={styles.button}
+          textStyles={styles.buttonText}
+          handlePress={() => void choose()}
+        />
         <Text style={styles.note}>{DOCK_NOTE}</Text>
       </View>
       <View style={styles.thumbs}>
@@ -62,15 +67,8 @@ export function DockPicker({ file, setFile }: DockPickerProps) {
 const styles = StyleSheet.create({
   block: { marginTop: h(15) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.drawerColor,
-    borderRadius: h(8),
-    paddingHorizontal: w(12),
-    paddingVertical: h(10),
-  },
-  buttonText: { color: colors.white, fontFamily: fonts.RobotoMedium, fontSize: h(13), marginLeft: w(6) },
+  button: { flexDirection: 'row', borderRadius: h(8), paddingHorizontal: w(12), paddingVertical: h(10) },
+  buttonText: { fontFamily: fonts.RobotoMedium, fontSize: h(13), marginLeft: w(6) },
   note: { flex: 1, marginLeft: w(10), color: colors.gray700, fontFamily: fonts.Roboto, fontSize: h(10) },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: h(8) },
   thumbRow: { flexDirection: 'row', alignItems: 'flex-start', marginRight: w(12), marginTop: h(8) },

@@ -22,6 +22,7 @@ import { CardPayButton, Cell, CustomsIdLine, TickableCard, cardParts as p } from
 import { InvoiceIcon, PictureIcon } from './icons';
 import { cardStyles as s } from './parcelListStyles';
 import { parcelsTexts as shared } from '../texts';
+import { Button } from '../../../ui/Button';
 import { parcelTexts as t } from './texts';
 
 export interface ParcelCardActions {
@@ -101,10 +102,14 @@ function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, 
                 <Text style={s.invoiceText}>{t.invoiceDone}</Text>
               </View>
             ) : (
-              <Pressable accessibilityRole="button" onPress={() => onInvoice(row)} style={[s.invoice, s.invoiceUpload]}>
-                <InvoiceIcon />
-                <Text style={s.invoiceText}>{shared.invoiceUpload}</Text>
-              </Pressable>
+              <Button
+                text={shared.invoiceUpload}
+                color={colors.red800}
+                startIcon={<InvoiceIcon />}
+                buttonStyles={s.invoice}
+                textStyles={s.invoiceText}
+                handlePress={() => onInvoice(row)}
+              />
             )
           ) : null}
         </Cell>
@@ -116,10 +121,15 @@ function ParcelCardView({ row, onToggle, onCopy, onOpenPhoto, onInvoice, onPay, 
         </Cell>
       </View>
 
-      <Pressable accessibilityRole="button" onPress={() => onDetails(row)} style={s.details}>
-        <EyeIcon color={colors.drawerColor} width={18} height={18} />
-        <Text style={s.detailsText}>{t.details}</Text>
-      </Pressable>
+      <Button
+        text={t.details}
+        variant="text"
+        textColor={colors.drawerColor}
+        startIcon={<EyeIcon color={colors.drawerColor} width={18} height={18} />}
+        buttonStyles={s.details}
+        textStyles={s.detailsText}
+        handlePress={() => onDetails(row)}
+      />
     </TickableCard>
   );
 }

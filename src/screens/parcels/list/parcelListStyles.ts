@@ -51,17 +51,14 @@ export const cardStyles = StyleSheet.create({
     paddingVertical: h(4),
     borderRadius: 6,
   },
-  invoiceUpload: { backgroundColor: colors.red800 },
   invoiceDone: { backgroundColor: colors.handOverColor },
   invoiceText: { fontFamily: fonts.RobotoMedium, fontSize: h(11), color: colors.white },
   details: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
     gap: w(6),
     paddingTop: h(8),
     borderTopWidth: 1,
     borderTopColor: colors.white400,
   },
-  detailsText: { fontFamily: fonts.RobotoMedium, fontSize: h(12), color: colors.drawerColor },
+  detailsText: { fontFamily: fonts.RobotoMedium, fontSize: h(12) },
 });

@@ -1,6 +1,7 @@
-import { FlatList, Pressable, RefreshControl, Text, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, Text, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { CheckBox } from '../../../ui/CheckBox';
 import { rowKeyOf, type Bundle } from '../parcelRecord';
 import { parcelsTexts as t } from '../texts';
@@ -76,14 +77,13 @@ export function TickedParcelList({
 
       {ticks.ticked.length > 0 ? (
         <View style={floating ? s.payFloat : s.payBar}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onPayTicked(ticks.ticked)}
-            style={floating ? [s.payButton, s.payButtonFloating] : s.payButton}
+          <Button
             testID={`${testIDPrefix}-pay-ticked`}
-          >
-            <Text style={s.payButtonText}>{payLabel}</Text>
-          </Pressable>
+            text={payLabel}
+            buttonStyles={floating ? [s.payButton, s.payButtonFloating] : s.payButton}
+            textStyles={s.payButtonText}
+            handlePress={() => onPayTicked(ticks.ticked)}
+          />
         </View>
       ) : null}
     </>

@@ -5,6 +5,7 @@ import { textOf } from '../../../api/replyReaders';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { Button } from '../../../ui/Button';
 import { CheckBox } from '../../../ui/CheckBox';
 import { CopyIcon } from '../../../ui/icons/CopyIcon';
 import { isUnpaid, type Bundle } from '../parcelRecord';
@@ -84,9 +85,7 @@ export function CustomsIdLine({
 /** A card's own "Ödə". */
 export function CardPayButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={cardParts.pay} testID={testID}>
-      <Text style={cardParts.payText}>{label}</Text>
-    </Pressable>
+    <Button testID={testID} text={label} buttonStyles={cardParts.pay} textStyles={cardParts.payText} handlePress={onPress} />
   );
 }
 
@@ -108,13 +107,6 @@ export const cardParts = StyleSheet.create({
   cellTitle: { fontFamily: fonts.Roboto, fontSize: h(11), color: colors.parcelText, marginBottom: h(2) },
   value: { fontFamily: fonts.RobotoMedium, fontSize: h(12), color: colors.textColor },
   flightRow: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
-  pay: {
-    alignSelf: 'flex-start',
-    marginTop: h(6),
-    paddingHorizontal: w(18),
-    paddingVertical: h(4),
-    borderRadius: 6,
-    backgroundColor: colors.generalColor,
-  },
-  payText: { fontFamily: fonts.RobotoMedium, fontSize: h(12), color: colors.white },
+  pay: { alignSelf: 'flex-start', marginTop: h(6), paddingHorizontal: w(18), paddingVertical: h(4), borderRadius: 6 },
+  payText: { fontFamily: fonts.RobotoMedium, fontSize: h(12) },
 });

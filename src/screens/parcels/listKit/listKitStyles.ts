@@ -21,13 +21,7 @@ export const listKitStyles = StyleSheet.create({
     borderTopColor: colors.gray800,
   },
   payFloat: { position: 'absolute', left: w(16), right: w(16), bottom: h(16) },
-  payButton: {
-    height: h(44),
-    borderRadius: 8,
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  payButton: { height: h(44), borderRadius: 8 },
   payButtonFloating: { elevation: 4 },
-  payButtonText: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.white },
+  payButtonText: { fontFamily: fonts.RobotoMedium, fontSize: h(14) },
 });
