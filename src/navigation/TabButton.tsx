@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { getPxPercentByHeight as h } from '../theme/sizing';
+import { byHeight as h } from '../theme/sizing';
 import type { MenuIconProps } from '../ui/icons/menu/MenuIconFrame';
 import { drawerStyles } from './drawerStyles';
 
@@ -28,7 +28,7 @@ export function TabButton({ label, onPress, isFocused, Icon, outerContainerStyle
         style={styles.touch}
       >
         <Animated.View style={[drawerStyles.containerBox(label), innerContainerStyle]}>
-          <Icon color={isFocused ? colors.bottomTabActive : undefined} size={h(640, 22)} />
+          <Icon color={isFocused ? colors.bottomTabActive : undefined} size={h(22)} />
           {isFocused && (
             <Text numberOfLines={1} style={styles.label}>
               {label}

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { frameSize } from './frame';
 
@@ -21,32 +21,8 @@ export function scaleTo(extent: number, base: number, size: number): number {
   return roundTo2((extent * q) / 100);
 }
 
-export function getPxPercentByHeight(base: number, size: number): number {
-  return scaleTo(windowSize.height, base, size);
-}
+/** A design size on a phone 640 high, scaled to the window's height: most sizes, of any direction. */
+export const byHeight = (size: number): number => scaleTo(windowSize.height, 640, size);
 
-export function getPxPercentByWidth(base: number, size: number): number {
-  return scaleTo(windowSize.width, base, size);
-}
-
-// The bases most design sizes use: heights (and most margins and fonts) on 640, widths on 320 or 360.
-export const byHeight = (size: number): number => getPxPercentByHeight(640, size);
-export const byWidth320 = (size: number): number => getPxPercentByWidth(320, size);
-export const byWidth360 = (size: number): number => getPxPercentByWidth(360, size);
-
-export function ViewSizeByWidth(percent = 0): number {
-  return PixelRatio.roundToNearestPixel((windowSize.width * percent) / 100);
-}
-
-export function ViewSizeByHeight(percent = 0): number {
-  return PixelRatio.roundToNearestPixel((windowSize.height * percent) / 100);
-}
-
-export function fontSize(percent: number): number {
-  return (ViewSizeByHeight(percent) + ViewSizeByWidth(percent)) / 1.5;
-}
-
-export function ViewCross(percent: number): number {
-  const sum = ViewSizeByHeight(percent) + ViewSizeByWidth(percent);
-  return sum === 0 ? 0.5 : sum / 1.5;
-}
+/** A design size on a phone 360 (or, for some screens, 320) wide, scaled to the window's width. */
+export const byWidth = (size: number, base: 320 | 360 = 360): number => scaleTo(windowSize.width, base, size);

@@ -5,7 +5,7 @@ import { appConfig } from '../config/appConfig';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { PayCardIcon } from './icons/PayCardIcon';
-import { byHeight as h, byWidth320, byWidth360 } from '../theme/sizing';
+import { byHeight as h, byWidth } from '../theme/sizing';
 import { Button } from './Button';
 
 /** `large` is the home screen's card, `compact` the wallet's. */
@@ -69,7 +69,7 @@ export function BalanceCard({ size, balance, topUpLabel, topUpIcon, onPay, onTop
 
 interface Measures {
   /** The width scale: the large card's sizes were drawn on a 320 wide frame, the compact one's on 360. */
-  w: (size: number) => number;
+  widthBase: 320 | 360;
   height: number;
   padding: number;
   titleSize: number;
@@ -80,16 +80,17 @@ interface Measures {
 
 const measures: Record<BalanceCardSize, Record<'ios' | 'android', Measures>> = {
   large: {
-    ios: { w: byWidth320, height: 85, padding: 15, titleSize: 14, azn: { width: 55, height: 20 }, button: {}, icon: { width: 45, height: 40 } },
-    android: { w: byWidth320, height: 105, padding: 15, titleSize: 16, azn: { width: 64, height: 25 }, button: {}, icon: { width: 48, height: 50 } },
+    ios: { widthBase: 320, height: 85, padding: 15, titleSize: 14, azn: { width: 55, height: 20 }, button: {}, icon: { width: 45, height: 40 } },
+    android: { widthBase: 320, height: 105, padding: 15, titleSize: 16, azn: { width: 64, height: 25 }, button: {}, icon: { width: 48, height: 50 } },
   },
   compact: {
-    ios: { w: byWidth360, height: 85, padding: 16, titleSize: 14, azn: { width: 55, height: 20 }, button: { minWidth: 56 }, icon: { width: 45, height: 40 } },
-    android: { w: byWidth360, height: 100, padding: 16, titleSize: 14, azn: { width: 62, height: 24 }, button: { minWidth: 56 }, icon: { width: 48, height: 48 } },
+    ios: { widthBase: 360, height: 85, padding: 16, titleSize: 14, azn: { width: 55, height: 20 }, button: { minWidth: 56 }, icon: { width: 45, height: 40 } },
+    android: { widthBase: 360, height: 100, padding: 16, titleSize: 14, azn: { width: 62, height: 24 }, button: { minWidth: 56 }, icon: { width: 48, height: 48 } },
   },
 };
 
-function sheetOf({ w, height, padding, titleSize, azn, button, icon }: Measures) {
+function sheetOf({ widthBase, height, padding, titleSize, azn, button, icon }: Measures) {
+  const w = (size: number) => byWidth(size, widthBase);
   return StyleSheet.create({
     card: {
       height: h(height),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../theme/sizing';
+import { byHeight as h, byWidth as w } from '../theme/sizing';
 import { TickIcon } from './icons/TickIcon';
 
 export interface CheckBoxProps {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../theme/sizing';
+import { byHeight as h, byWidth as w } from '../theme/sizing';
 import { ChevronIcon } from './icons/ChevronIcon';
 
 interface ChoiceBoxProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { getPxPercentByHeight } from '../theme/sizing';
+import { byHeight } from '../theme/sizing';
 import { CustomInput, type CustomInputProps } from './CustomInput';
 
 const bordered = { borderWidth: 1, height: 40 };
@@ -118,7 +118,7 @@ describe('CustomInput', () => {
   });
 
   it.each([
-    ['phone with the line shown', { phone: true }, false, getPxPercentByHeight(640, 19)],
+    ['phone with the line shown', { phone: true }, false, byHeight(19)],
     ['phone while focused', { phone: true }, true, 0],
     ['phone without validation', { phone: true, showValidation: false }, false, 0],
     ['not a phone field', { boxStyle: { marginTop: 7 } }, false, 0],

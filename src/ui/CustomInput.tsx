@@ -16,7 +16,7 @@ import {
 import { appConfig } from '../config/appConfig';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { byHeight as h, getPxPercentByWidth, ViewSizeByHeight } from '../theme/sizing';
+import { byHeight as h, byWidth } from '../theme/sizing';
 import { fadeLeftStyle, playFadeLeft, playRubberBand, rubberBandStyle } from './fieldAnimations';
 
 interface OwnProps {
@@ -152,8 +152,8 @@ function ValidationLine({ isValid, errorText, phone, error, finError, belowRow }
     <View
       testID="validation-line"
       style={[
-        { height: isValid ? 0 : ViewSizeByHeight(3) },
-        phone && { width: getPxPercentByWidth(360, 240) },
+        { height: isValid ? 0 : h(19.2) },
+        phone && { width: byWidth(240) },
         // Taking no room in the row keeps the input centred in its border, and the line under it.
         belowRow && styles.belowRow,
       ]}

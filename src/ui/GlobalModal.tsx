@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { byHeight as h, byWidth360 as w360, getPxPercentByWidth } from '../theme/sizing';
+import { byHeight as h, byWidth as w360 } from '../theme/sizing';
 import { Dialog } from './Dialog';
 
 export interface GlobalModalProps {
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: fonts.Rubik,
     fontWeight: '400',
-    fontSize: getPxPercentByWidth(320, 12),
+    fontSize: w360(12, 320),
     color: colors.modalTextColor,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
 import { keyboardDouble } from '../test/keyboardDouble';
-import { ViewSizeByHeight } from '../theme/sizing';
+import { byHeight } from '../theme/sizing';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 const initialOS = appConfig.OS;
@@ -48,7 +48,7 @@ describe('KeyboardAwareScroll on iOS', () => {
     keyboard.focus({ top: 560, height: 40 });
     await keyboard.show(KEYBOARD_TOP);
 
-    const margin = ViewSizeByHeight(36);
+    const margin = byHeight(230.4);
     expect(scroll.props.contentInset).toEqual({ bottom: 667 - KEYBOARD_TOP + margin });
     // The margin reaches past the view's top here: the field stops at the top, whole and in view.
     expect(keyboard.scrollTo).toHaveBeenCalledTimes(1);
@@ -62,7 +62,7 @@ describe('KeyboardAwareScroll on iOS', () => {
     form(3);
     keyboard.focus({ top: 400, height: 40 });
     await keyboard.show(KEYBOARD_TOP);
-    expect(keyboard.scrollTo).toHaveBeenLastCalledWith({ y: 440 - (KEYBOARD_TOP - ViewSizeByHeight(3)), animated: true });
+    expect(keyboard.scrollTo).toHaveBeenLastCalledWith({ y: 440 - (KEYBOARD_TOP - byHeight(19.2)), animated: true });
   });
 
   it('leaves a field clear of the keyboard in place, and drops the blank when the keyboard goes', async () => {

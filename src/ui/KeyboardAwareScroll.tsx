@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { appConfig } from '../config/appConfig';
-import { ViewSizeByHeight } from '../theme/sizing';
+import { byHeight } from '../theme/sizing';
 import { keyboardInset, keyboardScrollOffset } from './keyboardLift';
 
 export interface KeyboardAwareScrollProps {
@@ -44,7 +44,8 @@ export function KeyboardAwareScroll({
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const [inset, setInset] = useState(0);
-  const margin = ViewSizeByHeight(extraHeightPercent);
+  // A share of the window height is that share of the 640 design height.
+  const margin = byHeight((extraHeightPercent * 640) / 100);
 
   useEffect(() => {
     if (appConfig.OS !== 'ios') return undefined;

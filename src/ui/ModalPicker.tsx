@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, V
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { byHeight as h, getPxPercentByWidth } from '../theme/sizing';
+import { byHeight as h, byWidth } from '../theme/sizing';
 import { CloseIcon } from './icons/CloseIcon';
 import { OverlayLayer } from './OverlayHost';
 import { RadioGroups } from './RadioGroups';
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: h(10),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: h(15) },
-  titleBox: { width: getPxPercentByWidth(360, 300), alignItems: 'center' },
+  titleBox: { width: byWidth(300), alignItems: 'center' },
   title: { fontFamily: fonts.RobotoBold, fontSize: h(14), color: colors.modalTitle, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import {
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../theme/sizing';
+import { byHeight as h, byWidth as w } from '../theme/sizing';
 import { Dialog } from './Dialog';
 
 export interface ModalSimpleProps {

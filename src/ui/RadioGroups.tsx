@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getPxPercentByHeight } from '../theme/sizing';
+import { byHeight } from '../theme/sizing';
 import { RadioButtons } from './RadioButtons';
 import { markSelected, type RadioItem } from './radioTypes';
 
@@ -37,5 +37,5 @@ export function RadioGroups({ radioButtons, postIndex, onPress }: RadioGroupsPro
 }
 
 const styles = StyleSheet.create({
-  list: { marginLeft: getPxPercentByHeight(640, 10), marginBottom: getPxPercentByHeight(640, 10) },
+  list: { marginLeft: byHeight(10), marginBottom: byHeight(10) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { PlatformName } from '../config/resolveConfig';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { byHeight as h, getPxPercentByWidth } from '../theme/sizing';
+import { byHeight as h, byWidth } from '../theme/sizing';
 
 const sheet = StyleSheet.create({
   mainImage: { width: '100%', height: h(75) },
@@ -14,11 +14,11 @@ const sheet = StyleSheet.create({
     marginTop: h(30),
     marginLeft: h(15),
     height: h(18),
-    width: getPxPercentByWidth(360, 20),
+    width: byWidth(20),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTextBox: { width: getPxPercentByWidth(320, 210), alignItems: 'center', marginTop: h(30) },
+  headerTextBox: { width: byWidth(210, 320), alignItems: 'center', marginTop: h(30) },
   headerTextBox2: { marginLeft: h(20) },
   headerText: { color: colors.white, fontFamily: fonts.RubikBold, fontSize: h(14) },
   header: {

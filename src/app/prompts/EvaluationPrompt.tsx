@@ -11,7 +11,7 @@ import { setEvaluation } from '../../store/actions/userActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth360 as w360 } from '../../theme/sizing';
+import { byHeight as h, byWidth as w360 } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { images } from '../../ui/images';
 import { Loading } from '../../ui/Loading';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { getPxPercentByWidth } from '../../theme/sizing';
+import { byWidth } from '../../theme/sizing';
 import { StarRating } from './StarRating';
 
 export interface RatingQuestionProps {
@@ -23,5 +23,5 @@ export function RatingQuestion({ text, rating, setRating, comment, setComment }:
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.Roboto, fontWeight: '700', color: colors.textColor, fontSize: getPxPercentByWidth(360, 15) },
+  label: { fontFamily: fonts.Roboto, fontWeight: '700', color: colors.textColor, fontSize: byWidth(15) },
 });

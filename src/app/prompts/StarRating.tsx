@@ -2,7 +2,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-nati
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byWidth360 as w360, getPxPercentByHeight, getPxPercentByWidth } from '../../theme/sizing';
+import { byHeight, byWidth as w360 } from '../../theme/sizing';
 import { images } from '../../ui/images';
 
 export interface StarRatingProps {
@@ -55,14 +55,14 @@ const styles = StyleSheet.create({
     marginTop: w360(20),
     paddingHorizontal: w360(5),
   },
-  star: { height: getPxPercentByHeight(640, 30), width: getPxPercentByWidth(320, 33) },
+  star: { height: byHeight(30), width: w360(33, 320) },
   note: {
     marginTop: w360(20),
     fontFamily: fonts.Roboto,
     color: colors.textColor,
     fontSize: w360(13),
     backgroundColor: colors.gray800,
-    height: getPxPercentByHeight(640, 30),
+    height: byHeight(30),
     borderRadius: w360(20),
     paddingHorizontal: w360(15),
     paddingVertical: 0,

@@ -3,7 +3,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { getPxPercentByHeight } from '../../theme/sizing';
+import { byHeight } from '../../theme/sizing';
 
 export interface CodeInputProps {
   code: string;
@@ -70,7 +70,7 @@ export function CodeInput({ code, setCode, maxLength, setPinReady }: CodeInputPr
   );
 }
 
-const boxSide = getPxPercentByHeight(640, 42);
+const boxSide = byHeight(42);
 
 const box = {
   width: boxSide,

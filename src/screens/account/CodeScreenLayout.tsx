@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, View, type ViewStyle 
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, getPxPercentByWidth } from '../../theme/sizing';
+import { byHeight as h, byWidth } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { Loading } from '../../ui/Loading';
 import { SignedOutHeader } from './SignedOutHeader';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   },
   card: {
     marginTop: h(50),
-    width: getPxPercentByWidth(320, 270),
+    width: byWidth(270, 320),
     height: h(180),
     borderRadius: 12,
     backgroundColor: colors.white,

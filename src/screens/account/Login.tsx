@@ -13,7 +13,7 @@ import { notices } from '../../platform/notices';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth360 as w, ViewSizeByWidth } from '../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { CustomInput } from '../../ui/CustomInput';
 import { EyeIcon } from '../../ui/icons/EyeIcon';
@@ -156,7 +156,7 @@ export function Login() {
               hitSlop={8}
               onPress={() => setPasswordHidden((hidden) => !hidden)}
             >
-              <EyeIcon struck={passwordHidden} width={ViewSizeByWidth(6)} height={ViewSizeByWidth(5)} />
+              <EyeIcon struck={passwordHidden} width={w(21.6)} height={w(18)} />
             </Pressable>
           </View>
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, ViewSizeByHeight, ViewSizeByWidth } from '../../theme/sizing';
+import { byHeight as h, byWidth } from '../../theme/sizing';
 import { Dialog } from '../../ui/Dialog';
 import { WarningIcon } from './drawings/WarningIcon';
 
@@ -26,7 +26,7 @@ export function ModalBtn({ modalVisible, fin, btn1txt, btn1, btn2txt, btn2 }: Mo
     <Dialog
       visible={modalVisible}
       testID="modal-btn"
-      cardStyle={[styles.box, { height: ViewSizeByHeight(appConfig.OS === 'android' ? 37 : 32) }]}
+      cardStyle={[styles.box, { height: h(appConfig.OS === 'android' ? 236.8 : 204.8) }]}
     >
       <View style={styles.band}>
         <WarningIcon />
@@ -54,7 +54,7 @@ const button = { width: '48%', height: h(40), borderRadius: 10, alignItems: 'cen
 
 const styles = StyleSheet.create({
   box: {
-    width: ViewSizeByWidth(85),
+    width: byWidth(306),
     borderRadius: 20,
     overflow: 'hidden',
     justifyContent: 'space-between',

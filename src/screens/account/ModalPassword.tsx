@@ -8,7 +8,7 @@ import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth360 as w, ViewSizeByHeight, ViewSizeByWidth } from '../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../theme/sizing';
 import { CustomInput } from '../../ui/CustomInput';
 import { Dialog } from '../../ui/Dialog';
 import { EyeIcon } from '../../ui/icons/EyeIcon';
@@ -80,7 +80,7 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
     }
   };
 
-  const eye = { width: ViewSizeByWidth(6), height: ViewSizeByHeight(5) };
+  const eye = { width: w(21.6), height: h(32) };
 
   return (
     <Dialog

@@ -9,7 +9,7 @@ import type { PublicParamList } from '../../navigation/types';
 import { notices } from '../../platform/notices';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byWidth320 as w320, byWidth360 as w360 } from '../../theme/sizing';
+import { byWidth as w360 } from '../../theme/sizing';
 import { Loading } from '../../ui/Loading';
 import { CodeInput } from './CodeInput';
 import { CodeCard, CodeHeading } from './CodeScreenLayout';
@@ -88,8 +88,8 @@ export function OTPConfirm() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: w320(24) },
-  titleBlock: { marginTop: w320(58), alignItems: 'center' },
+  content: { paddingHorizontal: w360(24, 320) },
+  titleBlock: { marginTop: w360(58, 320), alignItems: 'center' },
   title: { fontFamily: fonts.DMSans_Bold, fontSize: 22, color: colors.textColor },
   subtitle: { marginTop: 13, fontFamily: fonts.DMSans, fontSize: 14, color: colors.descolor, textAlign: 'center' },
   card: {

@@ -4,7 +4,7 @@ import { View, StyleSheet } from 'react-native';
 
 import type { RegistrationData } from '../../api/types';
 import type { PublicParamList } from '../../navigation/types';
-import { getPxPercentByHeight } from '../../theme/sizing';
+import { byHeight } from '../../theme/sizing';
 import { CodeInput } from './CodeInput';
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
@@ -33,7 +33,7 @@ export function OTPConfirmAndroid() {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, justifyContent: 'center' },
-  entry: { height: getPxPercentByHeight(640, 42) },
+  entry: { height: byHeight(42) },
 });
 
 export default OTPConfirmAndroid;

@@ -6,7 +6,7 @@ import type { RegistrationData } from '../../api/types';
 import type { PublicParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { getPxPercentByHeight } from '../../theme/sizing';
+import { byHeight } from '../../theme/sizing';
 import { CodeScreenLayout } from './CodeScreenLayout';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
 
@@ -52,7 +52,7 @@ export function OTPConfirmIOS() {
   );
 }
 
-const side = getPxPercentByHeight(640, 42);
+const side = byHeight(42);
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 15, justifyContent: 'center' },

@@ -10,7 +10,7 @@ import { useOpenRoute } from '../../navigation/openRoute';
 import { notices } from '../../platform/notices';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth320 as w320, getPxPercentByWidth } from '../../theme/sizing';
+import { byHeight as h, byWidth } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { Loading } from '../../ui/Loading';
 import { SignedOutHeader } from './SignedOutHeader';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     marginTop: h(50),
-    width: w320(270),
+    width: byWidth(270, 320),
     height: h(180),
     paddingHorizontal: h(15),
     borderRadius: 12,
@@ -109,17 +109,17 @@ const styles = StyleSheet.create({
   row: {
     marginTop: h(30),
     height: h(52),
-    paddingLeft: w320(15),
+    paddingLeft: byWidth(15, 320),
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: w320(8),
-    borderWidth: w320(0.5),
+    borderRadius: byWidth(8, 320),
+    borderWidth: byWidth(0.5, 320),
     borderColor: colors.borderColor,
   },
   rowIncomplete: { borderColor: colors.red },
   prefix: { marginRight: 5, fontSize: h(16), color: colors.textColor },
   input: {
-    marginLeft: getPxPercentByWidth(360, 13),
+    marginLeft: byWidth(13),
     width: h(100),
     fontFamily: fonts.DMSans,
     fontSize: h(14),

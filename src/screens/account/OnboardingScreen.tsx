@@ -5,7 +5,7 @@ import { setFirst } from '../../store/actions/authActions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth320 as w, frameWidth, ViewSizeByHeight } from '../../theme/sizing';
+import { byHeight as h, byWidth as w, frameWidth } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { onboardingSlides } from './onboardingSlides';
 import { Slide } from './Slide';
@@ -92,25 +92,25 @@ export function OnboardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   pagerArea: { height: '70%', marginTop: h(30) },
-  pager: { height: ViewSizeByHeight(55), flexGrow: 0 },
+  pager: { height: h(352), flexGrow: 0 },
   dots: {
-    height: ViewSizeByHeight(5),
+    height: h(32),
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     marginHorizontal: h(20),
   },
   dot: {
-    width: w(3.83),
+    width: w(3.83, 320),
     height: h(3.83),
     borderRadius: 10,
     marginHorizontal: 3,
     backgroundColor: colors.onboardingBox,
   },
-  dotCurrent: { width: w(13.83), backgroundColor: colors.onboardingTitle },
+  dotCurrent: { width: w(13.83, 320), backgroundColor: colors.onboardingTitle },
   next: {
     alignSelf: 'center',
-    width: w(131),
+    width: w(131, 320),
     height: h(43.28),
     borderRadius: 30,
     shadowColor: colors.black,

@@ -7,7 +7,7 @@ import { appConfig } from '../../config/appConfig';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
-import { getPxPercentByHeight, ViewSizeByWidth } from '../../theme/sizing';
+import { byHeight, byWidth } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { CustomInput } from '../../ui/CustomInput';
 import { EyeIcon } from '../../ui/icons/EyeIcon';
@@ -207,11 +207,11 @@ export function Register() {
     void analytics.logEvent('Register_step_1');
   };
 
-  const eyeSize = { width: ViewSizeByWidth(6), height: ViewSizeByWidth(5) };
+  const eyeSize = { width: byWidth(21.6), height: byWidth(18) };
 
   return (
     <View style={styles.screen}>
-      <SignedOutHeader backAction={() => navigation.goBack()} height={getPxPercentByHeight(640, 200)} />
+      <SignedOutHeader backAction={() => navigation.goBack()} height={byHeight(200)} />
       <View style={styles.card1}>
         <Image source={stepPicture} style={styles.stepImage} />
         <Image

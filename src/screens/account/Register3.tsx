@@ -12,7 +12,7 @@ import type { PublicParamList } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { colors } from '../../theme/colors';
-import { getPxPercentByHeight } from '../../theme/sizing';
+import { byHeight } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { ChoiceBox } from '../../ui/ChoiceBox';
 import { CustomInput } from '../../ui/CustomInput';
@@ -144,7 +144,7 @@ export function Register3() {
 
   return (
     <View style={styles.screen}>
-      <SignedOutHeader backAction={() => navigation.goBack()} height={getPxPercentByHeight(640, 150)} />
+      <SignedOutHeader backAction={() => navigation.goBack()} height={byHeight(150)} />
       <View style={styles.card2}>
         <Image source={stepPicture} style={styles.stepImage} />
         <Image

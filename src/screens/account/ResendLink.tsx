@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { getPxPercentByHeight } from '../../theme/sizing';
+import { byHeight } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import type { ResendCountdown } from './useResendCountdown';
 
@@ -28,6 +28,6 @@ export function ResendLink({ countdown, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', marginTop: getPxPercentByHeight(640, 24) },
-  text: { fontFamily: fonts.DMSans, fontSize: getPxPercentByHeight(640, 13), textAlign: 'center' },
+  box: { alignSelf: 'center', marginTop: byHeight(24) },
+  text: { fontFamily: fonts.DMSans, fontSize: byHeight(13), textAlign: 'center' },
 });

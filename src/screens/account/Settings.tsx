@@ -15,7 +15,7 @@ import { signOut } from '../../store/signOut';
 import type { User } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth320 as w320 } from '../../theme/sizing';
+import { byHeight as h, byWidth } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 import { ChoiceBox } from '../../ui/ChoiceBox';
 import { CustomInput } from '../../ui/CustomInput';
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   input: { ...field, fontFamily: fonts.RobotoBold, fontSize: h(11), color: colors.textColor },
   phoneRow: { ...field, paddingLeft: 0, flexDirection: 'row', alignItems: 'center' },
   phonePrefix: {
-    width: w320(60),
+    width: byWidth(60, 320),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   },
   prefixText: { fontFamily: fonts.RobotoBold, fontSize: h(11), color: colors.textColor },
   phoneInput: {
-    width: w320(160),
+    width: byWidth(160, 320),
     paddingLeft: h(11),
     borderWidth: 0,
     backgroundColor: 'transparent',

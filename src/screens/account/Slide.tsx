@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, getPxPercentByWidth, ViewSizeByHeight } from '../../theme/sizing';
+import { byHeight as h, byWidth } from '../../theme/sizing';
 import type { OnboardingSlide } from './onboardingSlides';
 
 interface Props {
@@ -12,7 +12,7 @@ interface Props {
 }
 
 // The slide is as tall as the pager: 55 % of the window's height.
-const slideHeight = ViewSizeByHeight(55);
+const slideHeight = h(352);
 const topMargin = h(100);
 const subtitleHeight = h(appConfig.OS === 'android' ? 110 : 80);
 const textHeight = h(40) + h(16) * 1.5 + h(20) + subtitleHeight;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   title: { marginTop: h(40), fontFamily: fonts.DMSans_Bold, fontSize: h(16), color: colors.onboardingTitle },
   subtitle: {
     marginTop: h(20),
-    width: getPxPercentByWidth(320, 260),
+    width: byWidth(260, 320),
     height: subtitleHeight,
     textAlign: 'center',
     fontFamily: fonts.DMSans_Bold,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { byHeight as h, byWidth320 as w, deviceHeight } from '../../theme/sizing';
+import { byHeight as h, byWidth as w, deviceHeight } from '../../theme/sizing';
 
 // Drawn over the header picture, which lies at the top of the screen and takes no room;
 // on iOS the card keeps clear of the header's lower back arrow.
@@ -17,7 +17,7 @@ const card = {
   backgroundColor: colors.white,
   borderTopLeftRadius: 12,
   borderTopRightRadius: 12,
-  paddingHorizontal: w(20),
+  paddingHorizontal: w(20, 320),
   shadowColor: colors.black,
   shadowOffset: { width: 0, height: -2 },
   shadowOpacity: 0.15,
@@ -30,7 +30,7 @@ const choiceBox = {
   borderWidth: 1,
   borderColor: colors.borderColor,
   borderRadius: 10,
-  paddingHorizontal: w(10),
+  paddingHorizontal: w(10, 320),
   marginBottom: h(10),
 } as const;
 
@@ -42,8 +42,8 @@ export const registerStyles = StyleSheet.create({
   card1: { ...card, height: '92%' },
   card2: { ...card, height: '88%' },
   stepImage: { width: h(100), height: h(100), alignSelf: 'center', marginTop: -h(40) },
-  progressImage: { width: w(80), height: h(15.1), alignSelf: 'center', marginTop: h(8) },
-  progressImageIos: { width: w(90), height: h(15.3), alignSelf: 'center', marginTop: h(8) },
+  progressImage: { width: w(80, 320), height: h(15.1), alignSelf: 'center', marginTop: h(8) },
+  progressImageIos: { width: w(90, 320), height: h(15.3), alignSelf: 'center', marginTop: h(8) },
   scrollContent: { paddingBottom: h(30) },
   title: {
     fontFamily: fonts.PoppinsBold,
@@ -64,7 +64,7 @@ export const registerStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: 10,
-    paddingHorizontal: w(10),
+    paddingHorizontal: w(10, 320),
     fontFamily: fonts.PoppinsMedium,
     fontSize: h(14),
     color: colors.textColor,
@@ -75,7 +75,7 @@ export const registerStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: 10,
-    paddingHorizontal: w(10),
+    paddingHorizontal: w(10, 320),
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -101,7 +101,7 @@ export const registerStyles = StyleSheet.create({
     fontFamily: fonts.PoppinsMedium,
     fontSize: h(14),
     color: colors.textColor,
-    marginRight: w(6),
+    marginRight: w(6, 320),
   },
   mainButton: { ...button, marginTop: h(10) },
   buttonText: { fontFamily: fonts.Poppins, fontSize: h(14) },
@@ -115,7 +115,7 @@ export const registerStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: 10,
-    paddingHorizontal: w(10),
+    paddingHorizontal: w(10, 320),
     paddingTop: h(8),
     textAlignVertical: 'top',
     fontFamily: fonts.PoppinsMedium,
@@ -138,7 +138,7 @@ export const registerStyles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: w(8),
+    marginRight: w(8, 320),
   },
   termsText: { flex: 1, fontFamily: fonts.Poppins, fontSize: h(12), color: colors.drawerColor },
   termsLink: { fontFamily: fonts.PoppinsBold },

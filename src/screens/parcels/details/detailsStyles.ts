@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight as h, byWidth360 as w, deviceHeight } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w, deviceHeight } from '../../../theme/sizing';
 
 export const detailsStyles = StyleSheet.create({
   // Shrinks to the window when the screen is taller than it; the details scroll inside, cut to

@@ -8,7 +8,7 @@ import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 import { Button } from '../../../ui/Button';
 import { ChoiceBox } from '../../../ui/ChoiceBox';
 import { CustomInput } from '../../../ui/CustomInput';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 import { Button } from '../../../ui/Button';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { pickPictures, type PickedFile } from '../../../ui/pickPictures';

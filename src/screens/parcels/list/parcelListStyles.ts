@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBG },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 
 export const listKitStyles = StyleSheet.create({
   selectAll: { marginHorizontal: w(16), marginTop: h(12), marginBottom: h(4), alignSelf: 'flex-start' },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { useLeaveSpentPage } from '../../../navigation/spentPage';
 import { colors } from '../../../theme/colors';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 import { Button } from '../../../ui/Button';
 import { Headline } from '../../../ui/Title';
 import { images } from '../../../ui/images';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 import { Button } from '../../../ui/Button';
 import { Dialog } from '../../../ui/Dialog';
 import { Title } from '../../../ui/Title';

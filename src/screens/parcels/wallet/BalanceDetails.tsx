@@ -4,7 +4,7 @@ import { StatusBar, Text, View } from 'react-native';
 import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { PrivateParamList } from '../../../navigation/types';
-import { byWidth360 as w } from '../../../theme/sizing';
+import { byWidth as w } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { DashedLine } from './walletIcons';
 import { detailsBackRoute } from './walletRules';

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight, byWidth360 } from '../../../theme/sizing';
+import { byHeight, byWidth } from '../../../theme/sizing';
 
 export const addressStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  list: { paddingHorizontal: byWidth360(16), paddingTop: byHeight(8), paddingBottom: byHeight(24) },
+  list: { paddingHorizontal: byWidth(16), paddingTop: byHeight(8), paddingBottom: byHeight(24) },
   item: { marginTop: byHeight(10) },
   title: {
     fontFamily: fonts.RobotoMedium,
@@ -21,11 +21,11 @@ export const addressStyles = StyleSheet.create({
     borderColor: colors.inputBorder,
     borderRadius: byHeight(8),
     paddingVertical: byHeight(10),
-    paddingHorizontal: byWidth360(12),
+    paddingHorizontal: byWidth(12),
   },
   text: {
     flex: 1,
-    marginRight: byWidth360(10),
+    marginRight: byWidth(10),
     fontFamily: fonts.Roboto,
     fontSize: byHeight(12),
     color: colors.textBlack,

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight, byWidth360 } from '../../../theme/sizing';
+import { byHeight, byWidth } from '../../../theme/sizing';
 
 export const calculatorStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  form: { paddingHorizontal: byWidth360(16), paddingTop: byHeight(10), paddingBottom: byHeight(30) },
+  form: { paddingHorizontal: byWidth(16), paddingTop: byHeight(10), paddingBottom: byHeight(30) },
   label: {
     fontFamily: fonts.RobotoMedium,
     fontSize: byHeight(12),
@@ -22,14 +22,14 @@ export const calculatorStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: byHeight(8),
-    paddingHorizontal: byWidth360(12),
+    paddingHorizontal: byWidth(12),
   },
   input: {
     height: byHeight(42),
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: byHeight(8),
-    paddingHorizontal: byWidth360(12),
+    paddingHorizontal: byWidth(12),
     fontSize: byHeight(13),
     color: colors.textColor,
   },

@@ -7,7 +7,7 @@ import { appConfig } from '../../../config/appConfig';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { PrivateParamList } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { LogoIcon } from '../../../ui/icons/LogoIcon';
 import { barcodeGeometry } from './barcodeGeometry';

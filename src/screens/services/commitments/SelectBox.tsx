@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 import { ChevronIcon } from '../../../ui/icons/ChevronIcon';
 import { Icon } from './Icon';
 import { chipText, filterOptions, isPicked, rowText, type SelectOption } from './selectBoxRules';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 
 // The one style table of the powers of attorney list and its two forms.
 const table = StyleSheet.create({

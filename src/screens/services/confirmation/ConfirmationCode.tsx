@@ -5,7 +5,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight as h, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { CopyIcon } from '../../../ui/icons/CopyIcon';
 import { Loading } from '../../../ui/Loading';

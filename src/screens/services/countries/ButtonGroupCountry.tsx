@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight, byWidth360 } from '../../../theme/sizing';
+import { byHeight, byWidth } from '../../../theme/sizing';
 import { flagUri, type CountryButton } from './countryButton';
 
 interface Props {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white400,
     borderRadius: byHeight(10),
-    marginHorizontal: byWidth360(16),
+    marginHorizontal: byWidth(16),
     marginTop: byHeight(14),
     padding: byHeight(4),
   },
@@ -56,15 +56,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: byHeight(8),
-    paddingHorizontal: byWidth360(4),
+    paddingHorizontal: byWidth(4),
     borderRadius: byHeight(8),
   },
   buttonOn: { backgroundColor: colors.bottomTabActive },
   flag: {
-    width: byWidth360(20),
-    height: byWidth360(14),
+    width: byWidth(20),
+    height: byWidth(14),
     borderRadius: 2,
-    marginRight: byWidth360(6),
+    marginRight: byWidth(6),
   },
   name: {
     flexShrink: 1,

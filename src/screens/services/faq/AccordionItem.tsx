@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight, byWidth360 } from '../../../theme/sizing';
+import { byHeight, byWidth } from '../../../theme/sizing';
 
 export interface Paragraph {
   text: string;
@@ -76,9 +76,9 @@ export function AccordionItem({ title, body }: Props) {
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: 1, borderColor: colors.gray800, paddingHorizontal: byWidth360(16) },
+  item: { borderBottomWidth: 1, borderColor: colors.gray800, paddingHorizontal: byWidth(16) },
   titleLine: { minHeight: byHeight(50), flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: byWidth360(10), fontFamily: fonts.RobotoMedium, fontSize: byHeight(13), color: colors.textColor },
+  title: { flex: 1, marginRight: byWidth(10), fontFamily: fonts.RobotoMedium, fontSize: byHeight(13), color: colors.textColor },
   paragraph: {
     paddingBottom: byHeight(12),
     fontFamily: fonts.Roboto,

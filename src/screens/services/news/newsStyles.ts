@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight, byWidth360 } from '../../../theme/sizing';
+import { byHeight, byWidth } from '../../../theme/sizing';
 
 export const newsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white400 },
-  list: { paddingHorizontal: byWidth360(16), paddingTop: byHeight(12), paddingBottom: byHeight(24) },
+  list: { paddingHorizontal: byWidth(16), paddingTop: byHeight(12), paddingBottom: byHeight(24) },
   card: {
     height: byHeight(360),
     marginBottom: byHeight(12),
@@ -15,13 +15,13 @@ export const newsStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: '100%', height: byHeight(270), backgroundColor: colors.white },
-  cardText: { height: byHeight(80), paddingHorizontal: byWidth360(12), paddingTop: byHeight(6), overflow: 'hidden' },
+  cardText: { height: byHeight(80), paddingHorizontal: byWidth(12), paddingTop: byHeight(6), overflow: 'hidden' },
   title: { fontFamily: fonts.RobotoMedium, fontSize: byHeight(13), color: colors.textColor },
   excerpt: { flex: 1, overflow: 'hidden' },
   date: { fontFamily: fonts.Roboto, fontSize: byHeight(10), color: colors.parcelText, paddingBottom: byHeight(4) },
   panel: {
     flex: 1,
-    margin: byWidth360(16),
+    margin: byWidth(16),
     backgroundColor: colors.white,
     borderRadius: byHeight(12),
     overflow: 'hidden',
@@ -31,9 +31,9 @@ export const newsStyles = StyleSheet.create({
     fontFamily: fonts.RobotoMedium,
     fontSize: byHeight(15),
     color: colors.textColor,
-    marginHorizontal: byWidth360(14),
+    marginHorizontal: byWidth(14),
     marginTop: byHeight(12),
     marginBottom: byHeight(6),
   },
-  blogText: { marginHorizontal: byWidth360(14) },
+  blogText: { marginHorizontal: byWidth(14) },
 });

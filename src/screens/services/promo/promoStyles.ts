@@ -3,9 +3,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { textOf } from '../../../api/replyReaders';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight as h, byWidth320, byWidth360 as w } from '../../../theme/sizing';
+import { byHeight as h, byWidth as w } from '../../../theme/sizing';
 
-const BAND_LENGTH = byWidth320(130);
+const BAND_LENGTH = w(130, 320);
 
 const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white400 },

@@ -5,7 +5,7 @@ import { apiService } from '../../../api/apiService';
 import { debugLog } from '../../../platform/debugLog';
 import { openWebAddress } from '../../../platform/webAddress';
 import { colors } from '../../../theme/colors';
-import { byHeight, byWidth360 } from '../../../theme/sizing';
+import { byHeight, byWidth } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
@@ -54,9 +54,9 @@ export function Stores() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  grid: { paddingHorizontal: byWidth360(11), paddingTop: byHeight(10), paddingBottom: byHeight(24) },
+  grid: { paddingHorizontal: byWidth(11), paddingTop: byHeight(10), paddingBottom: byHeight(24) },
   // Half the row each, so a last shop on its own keeps its size.
-  cellSpace: { width: '50%', padding: byWidth360(5) },
+  cellSpace: { width: '50%', padding: byWidth(5) },
   cell: {
     height: byHeight(80),
     backgroundColor: colors.white,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiService } from '../../../api/apiService';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { byHeight, byWidth360 } from '../../../theme/sizing';
+import { byHeight, byWidth } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
@@ -60,7 +60,7 @@ export function Tariffs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: byWidth360(16), paddingTop: byHeight(14), paddingBottom: byHeight(24) },
+  body: { paddingHorizontal: byWidth(16), paddingTop: byHeight(14), paddingBottom: byHeight(24) },
   table: { borderWidth: 1, borderColor: colors.gray222, borderRadius: byHeight(8), overflow: 'hidden' },
   row: { flexDirection: 'row' },
   headerRow: { backgroundColor: colors.drawerColor },
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingVertical: byHeight(8),
-    paddingHorizontal: byWidth360(6),
+    paddingHorizontal: byWidth(6),
     borderLeftWidth: 1,
     borderColor: colors.gray222,
   },
