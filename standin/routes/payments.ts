@@ -4,17 +4,12 @@ import type { ApiContext, StandinArea } from '../types';
 import type { Customer, World } from '../world';
 import { escapeMarkup, refused } from './answers';
 import { parcelsOf, type Parcel } from './parcels';
+import { payUrl } from './providerPage';
 import { recordExpense, settleTopUp } from './wallet';
 
 // Payments of delivery fees, and the payment provider's page that card payments and the
 // top-up lead to. A balance payment is settled at once; a card payment when the customer
 // pays on the provider's page.
-
-/** The provider's page for one payment; `ref` names what its success settles. */
-export function payUrl(origin: string, kind: string, ref = ''): string {
-  const page = `${origin}/__standin/pay?kind=${encodeURIComponent(kind)}`;
-  return ref ? `${page}&ref=${encodeURIComponent(ref)}` : page;
-}
 
 interface PendingBundles {
   nextRef: number;

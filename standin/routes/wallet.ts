@@ -4,7 +4,7 @@ import { sampleCustomers } from '../sampleData';
 import type { StandinArea } from '../types';
 import type { Customer, World } from '../world';
 import { listOf, refused, serverTime } from './answers';
-import { payUrl } from './payments';
+import { payUrl } from './providerPage';
 
 // The wallet: a history of incomes and expenses per customer, and top-ups by card that
 // grow the balance once the payment page reports success.
