@@ -42,5 +42,3 @@ export function PublicContainer() {
     </Stack.Navigator>
   );
 }
-
-export default PublicContainer;

@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   button: { height: h(36), marginHorizontal: h(21), borderRadius: 25 },
   buttonText: { fontFamily: fonts.DMSans_Bold, fontSize: h(16) },
 });
-
-export default FirstPage;

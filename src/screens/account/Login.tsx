@@ -239,5 +239,3 @@ const styles = StyleSheet.create({
   register: { height: h(52), borderRadius: w(8) },
   registerText: { fontFamily: fonts.Roboto, fontSize: w(14) },
 });
-
-export default Login;

@@ -207,5 +207,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.white },
 });
-
-export default ModalPassword;

@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   button: { marginTop: w360(32), height: 50, borderRadius: 8 },
   buttonText: { fontFamily: fonts.Poppins, fontSize: 14 },
 });
-
-export default OTPConfirm;

@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, justifyContent: 'center' },
   entry: { height: byHeight(42) },
 });
-
-export default OTPConfirmAndroid;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   digit: { fontFamily: fonts.DMSans, fontSize: 14, color: colors.black },
   hidden: { width: 0, height: 0, position: 'absolute', opacity: 0 },
 });
-
-export default OTPConfirmIOS;

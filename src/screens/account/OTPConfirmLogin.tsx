@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
     color: colors.textColor,
   },
 });
-
-export default OTPConfirmLogin;

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   button: { marginTop: h(20), height: h(45), borderRadius: 8 },
   buttonText: { fontSize: h(14) },
 });
-
-export default OTPNum;

@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   },
   nextText: { fontFamily: fonts.PoppinsBold, fontSize: h(15) },
 });
-
-export default OnboardingScreen;

@@ -410,5 +410,3 @@ export function Register() {
     </View>
   );
 }
-
-export default Register;

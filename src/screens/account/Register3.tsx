@@ -251,5 +251,3 @@ export function Register3() {
     </View>
   );
 }
-
-export default Register3;

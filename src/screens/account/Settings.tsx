@@ -350,5 +350,3 @@ const styles = StyleSheet.create({
   saveButton: { height: h(36), borderRadius: 12 },
   buttonText: { fontFamily: fonts.RobotoMedium, fontSize: h(15) },
 });
-
-export default Settings;

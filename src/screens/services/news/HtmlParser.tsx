@@ -6,7 +6,7 @@ import { openWebAddress } from '../../../platform/webAddress';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { byHeight } from '../../../theme/sizing';
-import RenderHTML from './renderHtml';
+import { RenderHTML } from './renderHtml';
 
 const tagsStyles = {
   body: { fontFamily: fonts.RobotoMedium, fontSize: byHeight(12), color: colors.textColor },

@@ -1,2 +1,2 @@
 // Reached by the web build only through a dynamic import, which makes it a chunk of its own.
-export { default } from '@native-html/render';
+export { default as RenderHTML } from '@native-html/render';

@@ -1,1 +1,1 @@
-export { default } from '@native-html/render';
+export { default as RenderHTML } from '@native-html/render';
