@@ -1,10 +1,10 @@
 import { appConfig } from '../config/appConfig';
 import { setToken } from '../store/actions/userActions';
 import { store } from '../store/store';
+import { recordFetch, type FetchRecorder } from '../test/fakeServer';
 import { apiEndpoints } from './apiEndpoints';
 import { apiService } from './apiService';
 import { getRegister, userLoginService } from './loginService';
-import { recordFetch, type FetchRecorder } from './testing/fetchRecorder';
 
 type BodyKind = 'json' | 'form' | 'none';
 

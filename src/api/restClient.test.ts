@@ -3,8 +3,8 @@ import { debugLog } from '../platform/debugLog';
 import { setAuth } from '../store/actions/authActions';
 import { setToken } from '../store/actions/userActions';
 import { store } from '../store/store';
+import { recordFetch, stalled, type FetchRecorder } from '../test/fakeServer';
 import { ApiFailure, isApiFailure, restClient } from './restClient';
-import { recordFetch, stalled, type FetchRecorder } from './testing/fetchRecorder';
 
 let fetchRecorder: FetchRecorder | undefined;
 

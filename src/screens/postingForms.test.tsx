@@ -5,6 +5,7 @@ import { apiService } from '../api/apiService';
 import { appConfig } from '../config/appConfig';
 import { deferred } from '../test/deferred';
 import { renderWithNavigation, type TestScreen } from '../test/renderWithNavigation';
+import { ok } from '../test/replies';
 import { AddInvoice } from './parcels/invoice/AddInvoice';
 import { TopUpScreen } from './parcels/wallet/TopUpScreen';
 import { Calculator } from './services/calculator/Calculator';
@@ -17,7 +18,6 @@ import { RequestPage } from './services/support/RequestPage';
 const { nextPick, resetPicks } = jest.requireMock('../platform/filePicker');
 
 type Call = keyof typeof apiService;
-const ok = (body: unknown) => Promise.resolve({ httpStatus: 200, body });
 const flush = () => act(async () => {});
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const typeById = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { PublicParamList } from '../../../navigation/types';
-import { initialState, rootReducer } from '../../../store/rootReducer';
+import type { PublicParamList } from '../navigation/types';
+import { initialState, rootReducer } from '../store/rootReducer';
 
 type RouteName = keyof PublicParamList;
 

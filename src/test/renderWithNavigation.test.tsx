@@ -1,15 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { useOpenRoute } from '../navigation/openRoute';
 import { useAppSelector } from '../store/hooks';
 import { renderWithNavigation, shownRoute } from './renderWithNavigation';
-import { placeholder } from './placeholderScreen';
 
-const CardStandIn = placeholder<{ client_number: number }>({
-  title: 'Barcode',
-  back: { route: 'BottomTabs' },
-  detail: (p) => (p ? String(p.client_number) : undefined),
-});
+// Shows a param and asks for another route by name, as a screen does.
+function CardStandIn({ route }: { route: { params?: { client_number: number } } }) {
+  const openRoute = useOpenRoute();
+  return (
+    <Pressable testID="card-back" onPress={() => openRoute('BottomTabs')}>
+      <Text testID="card-number">{String(route.params?.client_number)}</Text>
+    </Pressable>
+  );
+}
 
 function TabsStandIn() {
   return <Text>tabs</Text>;
@@ -37,8 +41,8 @@ describe('renderWithNavigation', () => {
       ],
       { initialRouteName: 'Barcode' },
     );
-    expect(screen.getByTestId('placeholder-detail')).toHaveTextContent('12');
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(screen.getByTestId('card-number')).toHaveTextContent('12');
+    fireEvent.press(screen.getByTestId('card-back'));
     expect(shownRoute(navigationRef)).toEqual({ name: 'BottomTabs', depths: [2] });
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureBackPresses } from '../test/overlayTestKit';
 import { Dialog } from './Dialog';
-import { captureBackPresses } from './overlayTestKit';
 
 describe('Dialog', () => {
   it('draws nothing while visible is false', () => {

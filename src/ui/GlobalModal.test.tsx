@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { captureBackPresses } from '../test/overlayTestKit';
 import { GlobalModal } from './GlobalModal';
-import { captureBackPresses } from './overlayTestKit';
 
 describe('GlobalModal', () => {
   it('shows nothing while modalVisible is false', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
+import { captureBackPresses } from '../test/overlayTestKit';
 import { ModalPicker } from './ModalPicker';
-import { captureBackPresses } from './overlayTestKit';
 import { radioLabel } from './RadioButtons';
 import type { RadioChoice, RadioItem } from './radioTypes';
 

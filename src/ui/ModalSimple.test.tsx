@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { captureBackPresses } from '../test/overlayTestKit';
 import { ModalSimple } from './ModalSimple';
-import { captureBackPresses } from './overlayTestKit';
 
 const picture = { uri: 'https://example.test/fin.png' };
 

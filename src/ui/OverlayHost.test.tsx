@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
+import { captureBackPresses, hostLayerOrder } from '../test/overlayTestKit';
 import { GlobalModal } from './GlobalModal';
 import { Loading } from './Loading';
 import { ModalPicker } from './ModalPicker';
 import { ModalSimple } from './ModalSimple';
 import { OverlayHost } from './OverlayHost';
-import { captureBackPresses, hostLayerOrder } from './overlayTestKit';
 import type { RadioItem } from './radioTypes';
 
 let back: ReturnType<typeof captureBackPresses>;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { storeLinks } from '../../config/appConfig';
 import { realtimeDatabase } from '../../platform/realtimeDatabase';
 import { setAuth } from '../../store/actions/authActions';
 import { setEvaluation } from '../../store/actions/userActions';
 import { store } from '../../store/store';
-import { captureBackPresses } from '../../ui/overlayTestKit';
+import { recordFetch, type FakeReply, type FetchRecorder } from '../../test/fakeServer';
+import { captureBackPresses } from '../../test/overlayTestKit';
 import { renderWithNavigation, type StoreFields } from '../../test/renderWithNavigation';
 import { AppPrompts } from './AppPrompts';
 

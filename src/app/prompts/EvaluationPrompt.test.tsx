@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { store } from '../../store/store';
+import { recordFetch, type FakeReply, type FetchRecorder } from '../../test/fakeServer';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { EvaluationPrompt } from './EvaluationPrompt';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { recordFetch, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { PublicContainer } from '../../navigation/PublicContainer';
+import { recordFetch, type FetchRecorder } from '../../test/fakeServer';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 
 const width = Dimensions.get('window').width;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { appConfig } from '../../config/appConfig';
 import { Auth } from '../../navigation/Auth';
 import { Login } from '../../navigation/signedOutScreens';
-import { placeholder } from '../../test/placeholderScreen';
+import { json, recordFetch, type FakeReply, type FetchRecorder } from '../../test/fakeServer';
 import { analytics } from '../../platform/analytics';
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
@@ -15,8 +15,7 @@ import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigatio
 
 type Replies = { login?: FakeReply | (() => FakeReply | Promise<FakeReply>); release?: FakeReply };
 
-const ok = (body: unknown): FakeReply => ({ status: 200, text: JSON.stringify(body) });
-const refused = (body: unknown, status = 422): FakeReply => ({ status, text: JSON.stringify(body) });
+const refused = (body: unknown, status = 422) => json(body, status);
 
 const customer = { name: 'Aysel', surname: 'Quliyeva', phone_number: '555123456' };
 
@@ -24,9 +23,9 @@ let fetches: FetchRecorder;
 
 function serve(replies: Replies = {}) {
   fetches = recordFetch((request) => {
-    if (request.url.endsWith('/release')) return replies.release ?? ok({ status: 'success', result: '0' });
+    if (request.url.endsWith('/release')) return replies.release ?? json({ status: 'success', result: '0' });
     if (request.url.endsWith('/login')) {
-      const reply = replies.login ?? ok({});
+      const reply = replies.login ?? json({});
       return typeof reply === 'function' ? reply() : reply;
     }
     return { status: 404, text: '' };
@@ -35,11 +34,15 @@ function serve(replies: Replies = {}) {
 
 const loginRequests = () => fetches.requests.filter((r) => r.url.endsWith('/login'));
 
+function Other({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
 const screens = [
   { name: 'Login', component: Login },
-  { name: 'OTPConfirmLogin', component: placeholder({ title: 'OTPConfirmLogin', back: 'back' }) },
-  { name: 'OTPNum', component: placeholder({ title: 'OTPNum', back: 'back' }) },
-  { name: 'Register', component: placeholder({ title: 'Register', back: 'back' }) },
+  { name: 'OTPConfirmLogin', component: Other },
+  { name: 'OTPNum', component: Other },
+  { name: 'Register', component: Other },
 ];
 
 async function renderLogin() {
@@ -100,7 +103,7 @@ describe('Login checks', () => {
 
 describe('Login answers', () => {
   it('stores token, customer and signed-in flag in this order and shows the signed-in tree', async () => {
-    serve({ login: ok({ accessToken: 'tok-1', user: customer, status: 'send_otp', phone_number: '555123456' }) });
+    serve({ login: json({ accessToken: 'tok-1', user: customer, status: 'send_otp', phone_number: '555123456' }) });
     const dispatched: string[] = [];
     const unsubscribe = store.subscribe(() => {
       const s = store.getState();
@@ -123,7 +126,7 @@ describe('Login answers', () => {
   });
 
   it('opens the code screen on "send_otp" with the answer\'s number and the whole request, emptying the password', async () => {
-    serve({ login: ok({ status: 'send_otp', phone_number: '777000111' }) });
+    serve({ login: json({ status: 'send_otp', phone_number: '777000111' }) });
     const { navigationRef } = await renderLogin();
     await signIn('555123456', 'abcd');
 
@@ -136,13 +139,13 @@ describe('Login answers', () => {
     expect(events()).toEqual(['Login']);
     expect(store.getState().loginReducer.isAuth).toBe(false);
 
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    act(() => navigationRef.goBack());
     expect(screen.getByTestId('login-phone').props.value).toBe('555123456');
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 
   it('shows the message of "limit" and logs no sign-in event', async () => {
-    serve({ login: ok({ status: 'limit', message: 'Çox cəhd etdiniz' }) });
+    serve({ login: json({ status: 'limit', message: 'Çox cəhd etdiniz' }) });
     await renderLogin();
     await signIn('555123456', 'abcd');
     expect(errorNotices()).toEqual([['Çox cəhd etdiniz', 'error']]);
@@ -151,7 +154,7 @@ describe('Login answers', () => {
   });
 
   it('shows nothing for an answer without a token or a known status, and still logs the event', async () => {
-    serve({ login: ok({ status: 'other' }) });
+    serve({ login: json({ status: 'other' }) });
     await renderLogin();
     await signIn('555123456', 'abcd');
     expect(errorNotices()).toEqual([]);
@@ -192,7 +195,7 @@ describe('Login answers', () => {
     await renderLogin();
     await signIn('555123456', 'abcd');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await act(async () => answer(ok({})));
+    await act(async () => answer(json({})));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
@@ -206,7 +209,7 @@ describe('Login release flag and links', () => {
     [{ status: 'error', result: '0' }, false],
     [{}, false],
   ])('release flag %j offers registration: %s', async (flag, shown) => {
-    serve({ release: ok(flag) });
+    serve({ release: json(flag) });
     await renderLogin();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByText('Qeydiyyatdan keç') !== null).toBe(shown);

@@ -6,10 +6,10 @@ import { Pressable, Text } from 'react-native';
 import type { RequestingNavigation } from '../../navigation/openRoute';
 import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
+import { fakeServer, json } from '../../test/fakeServer';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
 import { ModalPassword } from './ModalPassword';
 import { PASSWORD_LINE } from './texts';
-import { fakeServer, json } from './testing/fakeServer';
 
 const SignInPage = () => <Text>sign-in page</Text>;
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { notices } from '../../platform/notices';
+import { fakeServer, json } from '../../test/fakeServer';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
 import { OTPConfirm } from './OTPConfirm';
 import { OTPNum } from './OTPNum';
-import { fakeServer, json } from './testing/fakeServer';
 
 const SignInPage = () => <Text>sign-in page</Text>;
 

@@ -2,22 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { recordFetch, type FakeReply, type FetchRecorder } from '../../api/testing/fetchRecorder';
 import { appConfig } from '../../config/appConfig';
 import { notices } from '../../platform/notices';
 import { store } from '../../store/store';
+import { json, recordFetch, type FakeReply, type FetchRecorder } from '../../test/fakeServer';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { Login } from './Login';
 import { OTPConfirmLogin } from './OTPConfirmLogin';
-
-const ok = (body: unknown): FakeReply => ({ status: 200, text: JSON.stringify(body) });
 
 type Reply = FakeReply | (() => FakeReply | Promise<FakeReply>);
 let replies: { login: Reply[]; check: Reply[] };
 let fetches: FetchRecorder;
 
 const take = (list: Reply[]) => {
-  const reply = list.shift() ?? ok({});
+  const reply = list.shift() ?? json({});
   return typeof reply === 'function' ? reply() : reply;
 };
 
@@ -27,7 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   replies = { login: [], check: [] };
   fetches = recordFetch((request) => {
-    if (request.url.endsWith('/release')) return ok({ status: 'success', result: '0' });
+    if (request.url.endsWith('/release')) return json({ status: 'success', result: '0' });
     if (request.url.endsWith('/login-otp-check')) return take(replies.check);
     if (request.url.endsWith('/login')) return take(replies.login);
     return { status: 404, text: '' };
@@ -46,7 +44,7 @@ const postData = { phone_number: '0555123456', password: 'abcd', platform: appCo
 
 // The sign-in page with the code screen over it, as a "send_otp" answer leaves them.
 async function openFromLogin(others: { name: string; component: () => ReactElement }[] = []) {
-  replies.login.push(ok({ status: 'send_otp', phone_number: '555123456' }));
+  replies.login.push(json({ status: 'send_otp', phone_number: '555123456' }));
   const rendered = renderWithNavigation([
     { name: 'Login', component: Login },
     { name: 'OTPConfirmLogin', component: OTPConfirmLogin },
@@ -82,7 +80,7 @@ describe('second-factor code check', () => {
 
   it('sends eight letters as typed behind "0" and the answer\'s number; "warning" shows its message', async () => {
     await openFromLogin();
-    replies.check.push(ok({ status: 'warning', message: 'Kod yanlışdır' }));
+    replies.check.push(json({ status: 'warning', message: 'Kod yanlışdır' }));
     await submitCode('abcdefgh');
     expect(body('/login-otp-check')).toEqual({ phone_number: '0555123456', otp: 'abcdefgh' });
     expect(notices.banner).toHaveBeenCalledWith('Kod yanlışdır', 'error');
@@ -95,7 +93,7 @@ describe('second-factor code check', () => {
     ['a flag', true],
   ])('"warning" with %s for its message shows an empty banner, never the value\'s own form', async (_label, message) => {
     await openFromLogin();
-    replies.check.push(ok({ status: 'warning', message }));
+    replies.check.push(json({ status: 'warning', message }));
     await submitCode('abcdefgh');
     expect(notices.banner).toHaveBeenLastCalledWith('', 'error');
   });
@@ -103,7 +101,7 @@ describe('second-factor code check', () => {
   it('an accepted code returns to the same sign-in page, phone kept, password empty, nobody signed in', async () => {
     const { navigationRef } = await openFromLogin();
     expect(stackDepth(navigationRef)).toBe(2);
-    replies.check.push(ok({ status: 'success' }));
+    replies.check.push(json({ status: 'success' }));
     await submitCode('12345678');
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
@@ -123,14 +121,14 @@ describe('second-factor code check', () => {
 
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate('OTPNum' as never));
-    await act(async () => answer(ok({ status: 'success' })));
+    await act(async () => answer(json({ status: 'success' })));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('OTPNum');
   });
 
   it.each([
     ['a refused check', { status: 422, text: JSON.stringify({ message: 'x' }) }],
-    ['an unknown status', ok({ status: 'error', message: 'x' })],
+    ['an unknown status', json({ status: 'error', message: 'x' })],
   ])('%s shows nothing and stays', async (_, reply) => {
     const { navigationRef } = await openFromLogin();
     replies.check.push(reply);
@@ -148,7 +146,7 @@ describe('second-factor code check', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
 
-    replies.login.push(ok({ status: 'send_otp', phone_number: '555123456' }));
+    replies.login.push(json({ status: 'send_otp', phone_number: '555123456' }));
     fireEvent.changeText(screen.getByTestId('login-password'), 'abcd');
     await act(async () => {
       fireEvent.press(screen.getByText('Daxil ol'));
@@ -172,7 +170,7 @@ describe('second-factor resend', () => {
 
   it('posts the saved sign-in again; "send_otp" shows "Göndərildi" and restarts at 30', async () => {
     await atZero();
-    replies.login.push(ok({ status: 'send_otp', phone_number: '555123456' }));
+    replies.login.push(json({ status: 'send_otp', phone_number: '555123456' }));
     await pressResend();
     expect(sent('/login')).toHaveLength(2);
     expect(body('/login', 1)).toEqual(postData);
@@ -183,7 +181,7 @@ describe('second-factor resend', () => {
 
   it('any other answer changes nothing, a token included', async () => {
     await atZero();
-    replies.login.push(ok({ accessToken: 'tok', user: { name: 'A' } }));
+    replies.login.push(json({ accessToken: 'tok', user: { name: 'A' } }));
     await pressResend();
     expect(notices.show).not.toHaveBeenCalled();
     expect(store.getState().loginReducer.isAuth).toBe(false);

@@ -4,9 +4,10 @@ import type { ComponentType } from 'react';
 import { apiService } from '../../api/apiService';
 import { ApiFailure } from '../../api/restClient';
 import type { RegistrationData } from '../../api/types';
+import { renderInStack } from '../../test/renderInStack';
+import { ok } from '../../test/replies';
 import { OTPConfirmAndroid } from './OTPConfirmAndroid';
 import { OTPConfirmIOS } from './OTPConfirmIOS';
-import { renderInStack } from './testing/renderInStack';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');
 const { analytics } = jest.requireMock<typeof import('../../platform/__mocks__/analytics')>('../../platform/analytics');
@@ -27,7 +28,6 @@ const registerData: RegistrationData = {
 };
 const user = { name: 'Əli', surname: 'Həsənov', client_number: 'Z100' };
 
-const ok = (body: unknown) => Promise.resolve({ httpStatus: 200, body });
 const refused = (body: unknown) => Promise.reject(new ApiFailure('refused', 'HTTP 422', { httpStatus: 422, body }));
 
 type Platform = 'ios' | 'android';

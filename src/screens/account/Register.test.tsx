@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInStack } from '../../test/renderInStack';
 import { Register } from './Register';
 import { FORM_ERROR, PASSWORDS_DIFFER } from './texts';
-import { renderInStack } from './testing/renderInStack';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');
 const { loggedEvents } = jest.requireMock<typeof import('../../platform/__mocks__/analytics')>('../../platform/analytics');

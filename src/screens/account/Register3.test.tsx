@@ -4,9 +4,10 @@ import { apiService } from '../../api/apiService';
 import { ApiFailure } from '../../api/restClient';
 import type { RegistrationStep1 } from '../../api/types';
 import { appConfig, termsUrl } from '../../config/appConfig';
+import { renderInStack } from '../../test/renderInStack';
+import { ok, refused } from '../../test/replies';
 import { Register3, TERMS_LINE } from './Register3';
 import { TRY_LATER } from './texts';
-import { renderInStack } from './testing/renderInStack';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');
 const { loggedEvents } = jest.requireMock<typeof import('../../platform/__mocks__/analytics')>('../../platform/analytics');
@@ -34,9 +35,6 @@ const offices: Record<string, object[]> = {
   ],
   '3': [{ id: 31, poct_index: 'AZ3000', location_id: 3, address: 'Bazar 1' }],
 };
-
-const ok = <T,>(body: T) => Promise.resolve({ httpStatus: 200, body });
-const refused = (body: unknown) => new ApiFailure('refused', 'HTTP 422', { httpStatus: 422, body });
 
 let getPoctIndex: jest.SpyInstance;
 let getOtpRegister: jest.SpyInstance;

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { debugLog } from '../../platform/debugLog';
 import { notices } from '../../platform/notices';
 import type { User } from '../../store/types';
+import { fakeServer, json } from '../../test/fakeServer';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { SAVED, Settings } from './Settings';
 import { EMPTY_FIELDS, FORM_ERROR, REQUIRED as OFFICE_REQUIRED, TRY_LATER } from './texts';
-import { fakeServer, json } from './testing/fakeServer';
 
 const storedUser: User = {
   name: 'Əli',

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { captureBackPresses } from '../../../test/overlayTestKit';
 import { colors } from '../../../theme/colors';
-import { captureBackPresses } from '../../../ui/overlayTestKit';
 import type { Bundle } from '../parcelRecord';
 import { DetailedModal } from './DetailedModal';
 

@@ -5,14 +5,12 @@ import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
 import { appConfig } from '../../../config/appConfig';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
+import { ok, refused } from '../../../test/replies';
 import type { PickedFile } from '../../../ui/pickPictures';
 import { AddInvoice, INVOICE_EMPTY } from './AddInvoice';
 
 const { shownNotices } = jest.requireMock<typeof import('../../../platform/__mocks__/notices')>('../../../platform/notices');
 const { nextPick, resetPicks } = jest.requireMock('../../../platform/filePicker');
-
-const ok = <T,>(body: T) => Promise.resolve({ httpStatus: 200, body });
-const refused = (body: unknown) => new ApiFailure('refused', 'HTTP 422', { httpStatus: 422, body });
 
 const categories = [
   { id: 7, name: 'Geyim' },

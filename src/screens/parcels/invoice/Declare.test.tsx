@@ -5,13 +5,13 @@ import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
 import { appConfig } from '../../../config/appConfig';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
+import { ok } from '../../../test/replies';
 import type { PickedFile } from '../../../ui/pickPictures';
 import { Declare } from './Declare';
 
 const { shownNotices } = jest.requireMock<typeof import('../../../platform/__mocks__/notices')>('../../../platform/notices');
 const { nextPick, resetPicks } = jest.requireMock('../../../platform/filePicker');
 
-const ok = <T,>(body: T) => Promise.resolve({ httpStatus: 200, body });
 const file = (name: string): PickedFile => ({ name, type: 'image/jpeg', uri: `file:///${name}`, size: 1200 });
 
 let getShops: jest.SpyInstance;

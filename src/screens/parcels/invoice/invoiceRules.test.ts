@@ -1,7 +1,6 @@
 import { ApiFailure } from '../../../api/restClient';
+import { refused } from '../../../test/replies';
 import { cutName, invoiceFormPasses, isMissingPrice, namedItems, refusalText } from './invoiceRules';
-
-const refused = (body: unknown) => new ApiFailure('refused', 'HTTP 422', { httpStatus: 422, body });
 
 it('cuts a name only past 40 characters', () => {
   expect(cutName('a'.repeat(40))).toBe('a'.repeat(40));

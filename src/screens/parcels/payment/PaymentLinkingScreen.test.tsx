@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureBackPresses } from '../../../test/overlayTestKit';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../ui/images';
-import { captureBackPresses } from '../../../ui/overlayTestKit';
 import { PaymentLinkingScreen } from './PaymentLinkingScreen';
 
 function Probe({ route }: { route: { name: string } }) {

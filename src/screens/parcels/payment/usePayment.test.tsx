@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
+import { captureBackPresses } from '../../../test/overlayTestKit';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
-import { captureBackPresses } from '../../../ui/overlayTestKit';
 import { usePayment } from './usePayment';
 import { deferred } from '../../../test/deferred';
 

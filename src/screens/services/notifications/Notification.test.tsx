@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
+import { captureBackPresses } from '../../../test/overlayTestKit';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import { captureBackPresses } from '../../../ui/overlayTestKit';
 import { Notification } from './Notification';
 import { deferred } from '../../../test/deferred';
 

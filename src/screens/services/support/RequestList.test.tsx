@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
+import { ok } from '../../../test/replies';
 import { RequestList } from './RequestList';
 
 const { shownNotices } = jest.requireMock<typeof import('../../../platform/__mocks__/notices')>('../../../platform/notices');
 
-const ok = <T,>(body: T) => Promise.resolve({ httpStatus: 200, body });
 const lists = {
   status: 'success',
   requests_active: [

@@ -5,12 +5,12 @@ import { apiService } from '../../../api/apiService';
 import { ApiFailure } from '../../../api/restClient';
 import { appConfig } from '../../../config/appConfig';
 import { renderWithNavigation, shownRoute } from '../../../test/renderWithNavigation';
+import { ok } from '../../../test/replies';
 import type { PickedFile } from '../../../ui/pickPictures';
 import { POLL_MS, RequestPage } from './RequestPage';
 
 const { nextPick, resetPicks } = jest.requireMock('../../../platform/filePicker');
 
-const ok = <T,>(body: T) => Promise.resolve({ httpStatus: 200, body });
 const conversation = {
   status: 'success',
   messages: [
