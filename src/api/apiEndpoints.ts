@@ -58,5 +58,3 @@ export const apiEndpoints = {
   SET_UPDATE_OTP: '/otp-codes/update',
   SET_DELETE_OTP: '/otp-codes/delete',
 } as const;
-
-export type EndpointName = keyof typeof apiEndpoints;

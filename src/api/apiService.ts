@@ -103,5 +103,3 @@ export const apiService = {
   setUpdateOtp: (data: object) => post<ApiReply>(ep.SET_UPDATE_OTP, data),
   setDeleteOtp: (id: QueryValue) => post<ApiReply>(withQuery(ep.SET_DELETE_OTP, { id })),
 };
-
-export type ApiService = typeof apiService;

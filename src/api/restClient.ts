@@ -5,12 +5,12 @@ import { selectToken } from '../store/selectors';
 import { requestHeaders } from './requestHeaders';
 import type { ApiSuccess, QueryValue } from './types';
 
-export type HttpMethod = 'GET' | 'POST';
+type HttpMethod = 'GET' | 'POST';
 
 /** A record goes out as JSON, a FormData as multipart/form-data. */
-export type RequestBody = object | FormData;
+type RequestBody = object | FormData;
 
-export interface ApiRequest {
+interface ApiRequest {
   method: HttpMethod;
   /** A path of `apiEndpoints`, with its query string already appended where the call has one. */
   path: string;
@@ -18,13 +18,13 @@ export interface ApiRequest {
 }
 
 /** The reply of a server that answered outside 2xx. */
-export interface FailureReply {
+interface FailureReply {
   httpStatus: number;
   body: unknown;
 }
 
 /** 'refused': the server answered outside 2xx (see `reply`); the other kinds carry no reply. */
-export type ApiFailureKind = 'no-answer' | 'timeout' | 'refused';
+type ApiFailureKind = 'no-answer' | 'timeout' | 'refused';
 
 const FAILURE_BRAND = Symbol.for('zarnovo.ApiFailure');
 

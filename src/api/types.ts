@@ -19,13 +19,13 @@ export interface ApiSuccess<T> {
 }
 
 /** Envelope value of `status`; the server may send others. */
-export type ApiStatus = 'success' | 'error' | 'warning' | 'timeout' | 'limit' | 'send_otp' | (string & {});
+type ApiStatus = 'success' | 'error' | 'warning' | 'timeout' | 'limit' | 'send_otp' | (string & {});
 
 /** Field name to its texts; a field may hold a single text instead of a list. */
-export type FieldErrors = { [field: string]: string[] | string | undefined };
+type FieldErrors = { [field: string]: string[] | string | undefined };
 
 /** Members every envelope may carry. */
-export interface ReplyEnvelope {
+interface ReplyEnvelope {
   status?: ApiStatus;
   message?: string;
 }
@@ -142,7 +142,7 @@ export interface EvaluationCheckReply {
   message?: string;
 }
 
-export interface BalancePayment {
+interface BalancePayment {
   payment: string;
   id: string;
   transaction_ID: string | number;

@@ -13,10 +13,10 @@ import { linkOf } from '../platform/pushMessages.types';
 import { store } from '../store/store';
 import { selectIsAuth } from '../store/selectors';
 
-export const LINK_PREFIX = 'zarnovo://app';
+const LINK_PREFIX = 'zarnovo://app';
 
 // Only these routes can be reached by a link; each takes no param but its path's own.
-export const linkedRoutes = ['PaymentLinkingScreen', 'NotificationTab'] as const;
+const linkedRoutes = ['PaymentLinkingScreen', 'NotificationTab'] as const;
 
 // The initial routes put the signed-in screens below a launch link's target, so its
 // back action leads there. `res` has no parser: it stays a text.
@@ -69,7 +69,7 @@ export const pathFromState: typeof defaultPathFromState = (state, options) => {
 };
 
 // The launch link first; only without one does the push message that launched the app count.
-export async function initialLink(): Promise<string | null> {
+async function initialLink(): Promise<string | null> {
   const launched = await Linking.getInitialURL().catch(() => null);
   if (launched) return launched;
   const message = await pushMessages.getInitialMessage().catch(() => null);
@@ -78,7 +78,7 @@ export async function initialLink(): Promise<string | null> {
 
 // Links handed to the running app and the links of messages opened from the tray. A
 // message's link is only ever given to the navigation container, never to the system.
-export function subscribeToLinks(listener: (url: string) => void): () => void {
+function subscribeToLinks(listener: (url: string) => void): () => void {
   const linkSub = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
   const stopOpened = pushMessages.onNotificationOpenedApp((message) => {
     const link = linkOf(message);

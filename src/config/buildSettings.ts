@@ -2,7 +2,7 @@ import { type AppConfig, DEFAULT_API_HOST, onPageOrigin, resolveConfig } from '.
 import { resolveRealtimeDbUrl } from './resolveRealtimeDbUrl';
 
 /** The build's EXPO_PUBLIC_* values, by their full names. */
-export type BuildEnv = Record<string, string | undefined>;
+type BuildEnv = Record<string, string | undefined>;
 
 /**
  * The app's service settings from the build's values: the REST API and the realtime database

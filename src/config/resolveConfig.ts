@@ -1,6 +1,6 @@
 export type PlatformName = 'android' | 'ios';
 
-export interface ConfigSettings {
+interface ConfigSettings {
   apiHost?: string;
   apiBaseUrlOverride?: string;
   /** The web page's own origin; none on phones. */
@@ -88,7 +88,7 @@ export function storePageFor(link: string, onWeb: boolean): string {
   return link;
 }
 
-export const DEFAULT_TIMEOUT_MS = 60_000;
+const DEFAULT_TIMEOUT_MS = 60_000;
 const LONGEST_TIMEOUT_MS = 10 * 60_000;
 
 /** The request time-out in ms: unset gives the default; anything but a number above 0 and below 10 minutes is refused. */

@@ -23,7 +23,7 @@ interface BarTab {
 }
 
 // Bar positions, not the navigator's route order.
-export const barTabs: readonly BarTab[] = [
+const barTabs: readonly BarTab[] = [
   { position: 1, label: 'Ev', Icon: HomeTabIcon },
   { position: 2, label: 'Xarici anbarda', Icon: WarehouseTabIcon },
   { position: 3, label: 'Sifarişlər', Icon: OrdersTabIcon },

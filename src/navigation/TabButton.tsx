@@ -6,7 +6,7 @@ import { byHeight as h } from '../theme/sizing';
 import type { MenuIconProps } from '../ui/icons/menu/MenuIconFrame';
 import { drawerStyles } from './drawerStyles';
 
-export interface TabButtonProps {
+interface TabButtonProps {
   label: string;
   onPress: () => void;
   isFocused: boolean;

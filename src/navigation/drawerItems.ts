@@ -24,7 +24,7 @@ import type { PrivateParamList } from './types';
 export const ORDERS_MARKER = 'Sifarişlər';
 export const LOGOUT_MARKER = 'Logout';
 
-export type DrawerTarget = keyof PrivateParamList | typeof ORDERS_MARKER | typeof LOGOUT_MARKER;
+type DrawerTarget = keyof PrivateParamList | typeof ORDERS_MARKER | typeof LOGOUT_MARKER;
 
 export interface DrawerItem {
   label: string;

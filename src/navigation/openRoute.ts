@@ -37,7 +37,7 @@ function childStates(state: NavigationState): NavigationState[] {
 
 // The requesting navigator, then each enclosing one, then the drawn navigators below
 // them, nearest first. `chain` runs from the requesting navigator up to the root.
-export function findServingNavigator(chain: NavigationState[], name: string): NavigationState | undefined {
+function findServingNavigator(chain: NavigationState[], name: string): NavigationState | undefined {
   const holder = chain.find((s) => s.routeNames.includes(name));
   if (holder) return holder;
   const seen = new Set(chain.map((s) => s.key));
@@ -54,7 +54,7 @@ export function findServingNavigator(chain: NavigationState[], name: string): Na
 // A stack goes back to a screen of that route it already holds and gives it the new
 // params (none when none are passed); tabs and drawers switch to the route. A NAVIGATE
 // handled by a navigator brings its branch to the front in every enclosing one.
-export function serveAction(server: NavigationState, name: string, params?: object): NavigationAction {
+function serveAction(server: NavigationState, name: string, params?: object): NavigationAction {
   const action =
     server.type === 'stack'
       ? CommonActions.navigate(name, params, { pop: true })

@@ -7,7 +7,7 @@ import type { AppRouteParams, RouteName } from './types';
 export { navigationRef };
 
 // The navigators that show the current screen, the deepest first.
-export function shownChain(root: NavigationState | undefined): NavigationState[] {
+function shownChain(root: NavigationState | undefined): NavigationState[] {
   const chain: NavigationState[] = [];
   let state: NavigationState | undefined = root;
   while (state && typeof state.key === 'string' && Array.isArray(state.routeNames)) {

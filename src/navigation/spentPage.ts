@@ -12,7 +12,7 @@ import { navigationRef } from './navigationRef';
 import { isMounted } from './openRoute';
 
 /** A web page screen by its route, and the stack it stands in. */
-export interface PageAt {
+interface PageAt {
   stack: string;
   route: string;
 }

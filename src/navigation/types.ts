@@ -4,7 +4,7 @@ import type { Bundle, LoginRequest, RegistrationData, RegistrationStep1 } from '
 import type { User } from '../store/types';
 
 // A record the server sent, handed on whole between screens; its screens narrow it.
-export type ServerRecord = Record<string, unknown>;
+type ServerRecord = Record<string, unknown>;
 
 export type TabParam = { tab?: string } | undefined;
 
@@ -39,7 +39,7 @@ export type ParcelStackParamList = {
 };
 
 // The unpaid list reads no parameter: whoever opens it, its arrow leads home.
-export type UnpaidListParams = undefined;
+type UnpaidListParams = undefined;
 
 export type BalanceStackParamList = {
   Balance: undefined;

@@ -12,7 +12,7 @@ interface TabNavigation {
 // Returns the home stack to "Dashboard" and the tabs to the home tab. Both actions
 // are aimed at those two navigators and bring nothing to the front above them, so a
 // screen just opened over the drawer stays open.
-export function returnHome(navigation: TabNavigation): void {
+function returnHome(navigation: TabNavigation): void {
   const tabs = navigation.getState();
   const home = tabs.routes.find((r) => r.name === 'MainStack')?.state as NavigationState | undefined;
   if (home && typeof home.key === 'string' && home.index > 0) {

@@ -1,8 +1,8 @@
 import { isLoopbackHost } from '../config/resolveConfig';
 
-export const APP_LINK_PREFIX = 'zarnovo://app';
+const APP_LINK_PREFIX = 'zarnovo://app';
 
-export type LinkAction = 'load' | 'app' | 'system' | 'block';
+type LinkAction = 'load' | 'app' | 'system' | 'block';
 
 // Schemes a page may never run or hand on, however it spells them.
 const BLOCKED = new Set(['javascript', 'data', 'file', 'intent']);

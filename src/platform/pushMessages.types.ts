@@ -4,7 +4,7 @@ export interface PushMessage {
   data?: { link?: unknown; [key: string]: unknown };
 }
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export interface PushMessages {
   // Resolves whether the customer allowed push messages; never rejects.

@@ -11,7 +11,7 @@ export interface StreamHandlers {
 /** Opens an event stream of `url` and returns the function that closes it. */
 export type OpenStream = (url: string, handlers: StreamHandlers) => () => void;
 
-export interface RealtimeClientDeps {
+interface RealtimeClientDeps {
   baseUrl: string;
   openStream: OpenStream;
   fetchImpl?: typeof fetch;

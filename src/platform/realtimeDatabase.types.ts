@@ -1,4 +1,4 @@
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export interface RealtimeDatabase {
   /** The value at `path` now (null when nothing is stored there); rejects when it cannot be read. */

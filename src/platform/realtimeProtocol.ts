@@ -3,7 +3,7 @@
 
 export type RealtimeValue = unknown;
 
-export type StreamStep =
+type StreamStep =
   | { kind: 'value'; value: RealtimeValue }
   | { kind: 'none' }
   | { kind: 'ended'; reason: string };
@@ -13,7 +13,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Path segments without empty parts: "/system//ios/" -> ["system", "ios"]. */
-export function pathSegments(path: string): string[] {
+function pathSegments(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
 }
 

@@ -13,7 +13,7 @@ export type { WebPageViewProps } from './webPageView.types';
 // Web pages load in the view and the app's own links are served inside the app, so no other
 // app registering the scheme can take them; other apps' schemes go to the system; scripts,
 // data, files and intents never run.
-export function shouldLoadInView(url: string, openAppLink: (url: string) => void): boolean {
+function shouldLoadInView(url: string, openAppLink: (url: string) => void): boolean {
   const action = classifyLink(url);
   if (action === 'load') return true;
   if (action === 'app') openAppLink(url);

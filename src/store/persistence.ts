@@ -28,7 +28,7 @@ export function withRestore<A extends { type: string }>(reducer: (state: RootSta
   };
 }
 
-export function serializeRoot(state: RootState): string {
+function serializeRoot(state: RootState): string {
   const { token: _token, ...userWithoutToken } = state.userReducer;
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(persistedSlices) as (keyof RootState)[]) {

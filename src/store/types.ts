@@ -16,8 +16,6 @@ export interface User {
   [member: string]: unknown;
 }
 
-export type TabLabel = 'Ev' | 'Xarici anbarda' | 'Sifarişlər' | 'Bağlamalar';
-
 export interface LoginState {
   isAuth: boolean;
   firstEntry: boolean;

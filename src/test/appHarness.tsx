@@ -31,7 +31,7 @@ export const links = {
   count: () => urlListeners.size,
 };
 
-export interface StartOptions {
+interface StartOptions {
   store?: StoreFields;
   launchUrl?: string | null;
   pushLaunch?: PushMessage | null;

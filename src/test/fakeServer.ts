@@ -1,7 +1,7 @@
 // The server of the unit tests: a stand-in for the global fetch that records what the REST
 // client sends (recordFetch), and the same answering by method and path (fakeServer).
 
-export interface RecordedRequest {
+interface RecordedRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
@@ -60,7 +60,7 @@ export function stalled(request: RecordedRequest): Promise<never> {
   });
 }
 
-export interface SentRequest {
+interface SentRequest {
   method: string;
   path: string;
   query: Record<string, string>;

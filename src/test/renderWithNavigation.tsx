@@ -39,7 +39,7 @@ const initialFields: Required<StoreFields> = {
   isForce_forUpdate: initialState.firebaseDataReducer.isForce_forUpdate,
 };
 
-export function setStoreFields(fields: StoreFields): void {
+function setStoreFields(fields: StoreFields): void {
   const f = fields;
   if (f.isAuth !== undefined) store.dispatch(setAuth(f.isAuth));
   if (f.firstEntry !== undefined) store.dispatch(setFirst(f.firstEntry));
@@ -63,7 +63,7 @@ export interface TestScreen {
   initialParams?: object;
 }
 
-export interface RenderOptions {
+interface RenderOptions {
   // Store fields set before the first draw; the others start from their first values.
   store?: StoreFields;
   // For a single element: the route it stands at and that route's params.

@@ -91,5 +91,3 @@ export const colors: typeof table & { readonly [K in Uncoloured]: undefined } = 
   gray_forDashboardText: undefined,
   secondary: undefined,
 };
-
-export type ColorName = keyof typeof table;

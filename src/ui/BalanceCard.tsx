@@ -9,9 +9,9 @@ import { byHeight as h, byWidth } from '../theme/sizing';
 import { Button } from './Button';
 
 /** `large` is the home screen's card, `compact` the wallet's. */
-export type BalanceCardSize = 'large' | 'compact';
+type BalanceCardSize = 'large' | 'compact';
 
-export interface BalanceCardProps {
+interface BalanceCardProps {
   size: BalanceCardSize;
   balance: string;
   topUpLabel: string;

@@ -16,7 +16,7 @@ import { byHeight as h } from '../theme/sizing';
 /** filled: a box in `color` with the text on it; outlined: a thin border in `color`; text: the text alone. */
 export type ButtonVariant = 'filled' | 'outlined' | 'text';
 
-export interface ButtonProps {
+interface ButtonProps {
   text: string;
   handlePress?: () => void;
   variant?: ButtonVariant;

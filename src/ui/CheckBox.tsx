@@ -6,7 +6,7 @@ import { fonts } from '../theme/fonts';
 import { byHeight as h, byWidth as w } from '../theme/sizing';
 import { TickIcon } from './icons/TickIcon';
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   checked: boolean;
   onToggle: () => void;
   /** Shown beside the box; a tap on it toggles too. */

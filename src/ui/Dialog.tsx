@@ -8,7 +8,7 @@ import { CloseIcon } from './icons/CloseIcon';
 import { Loading } from './Loading';
 import { OverlayLayer } from './OverlayHost';
 
-export interface DialogCloseProps {
+interface DialogCloseProps {
   onPress: () => void;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -24,7 +24,7 @@ export function DialogClose({ onPress, color = colors.parcelText, style, testID 
   );
 }
 
-export interface DialogProps {
+interface DialogProps {
   /** Shown while true; a dialog that lives only while it is mounted leaves it out. */
   visible?: boolean;
   /** The dimmed layer's id; its close icon and pressable backdrop take `<testID>-close` and `<testID>-backdrop`. */

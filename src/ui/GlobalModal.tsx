@@ -6,7 +6,7 @@ import { fonts } from '../theme/fonts';
 import { byHeight as h, byWidth as w360 } from '../theme/sizing';
 import { Dialog } from './Dialog';
 
-export interface GlobalModalProps {
+interface GlobalModalProps {
   modalVisible: boolean;
   setModalVisible?: (visible: boolean) => void;
   // When given (any value), a close icon shows at the top right.

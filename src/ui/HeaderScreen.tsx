@@ -8,7 +8,7 @@ import { BackArrowIcon } from './icons/BackArrowIcon';
 const headerPicture = require('../assets/image/HeaderScreen.png');
 const customerPicture = require('../assets/image/CustomerHeader.png');
 
-export interface HeaderScreenProps {
+interface HeaderScreenProps {
   title?: string;
   customer?: boolean;
   // Route params of a screen that is also a bottom tab: the tab bar opens it with { tab },
@@ -17,7 +17,7 @@ export interface HeaderScreenProps {
   backAction?: () => void;
 }
 
-export function isPresent(value: unknown): boolean {
+function isPresent(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === '') return false;
   if (Array.isArray(value)) return value.length > 0;
   if (typeof value === 'object') return Object.keys(value).length > 0;

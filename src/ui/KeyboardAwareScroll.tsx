@@ -16,7 +16,7 @@ import { appConfig } from '../config/appConfig';
 import { byHeight } from '../theme/sizing';
 import { keyboardInset, keyboardScrollOffset } from './keyboardLift';
 
-export interface KeyboardAwareScrollProps {
+interface KeyboardAwareScrollProps {
   children: ReactNode;
   /** Extra distance kept between the focused field and the keyboard, as a share (%) of the window height. */
   extraHeightPercent?: number;

@@ -13,7 +13,7 @@ export { RadioButtons } from './RadioButtons';
 export { RadioGroups } from './RadioGroups';
 export type { RadioItem } from './radioTypes';
 
-export interface ModalPickerProps {
+interface ModalPickerProps {
   title?: string;
   close?: boolean;
   radioButtons: RadioItem[];

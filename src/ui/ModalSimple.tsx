@@ -13,7 +13,7 @@ import { fonts } from '../theme/fonts';
 import { byHeight as h, byWidth as w } from '../theme/sizing';
 import { Dialog } from './Dialog';
 
-export interface ModalSimpleProps {
+interface ModalSimpleProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   cancelIconRed?: boolean;

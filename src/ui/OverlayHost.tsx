@@ -35,7 +35,7 @@ export function OverlayHost() {
   );
 }
 
-export interface OverlayLayerProps {
+interface OverlayLayerProps {
   visible?: boolean;
   tier?: OverlayTier;
   onBack?: () => void;

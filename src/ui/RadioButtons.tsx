@@ -6,7 +6,7 @@ import { byHeight as h } from '../theme/sizing';
 import { RadioMarkIcon } from './icons/RadioMarkIcon';
 import type { RadioItem } from './radioTypes';
 
-export interface RadioButtonsProps {
+interface RadioButtonsProps {
   item: RadioItem;
   postIndex?: boolean;
   onPress: (id: RadioItem['id']) => void;

@@ -5,7 +5,7 @@ import { byHeight } from '../theme/sizing';
 import { RadioButtons } from './RadioButtons';
 import { markSelected, type RadioItem } from './radioTypes';
 
-export interface RadioGroupsProps {
+interface RadioGroupsProps {
   radioButtons: RadioItem[];
   postIndex?: boolean;
   onPress: (list: RadioItem[]) => void;

@@ -2,7 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { byHeight as h } from '../theme/sizing';
 
-export interface TitleProps {
+interface TitleProps {
   text: string;
   styles?: StyleProp<TextStyle>;
   fontWeight?: TextStyle['fontWeight'];

@@ -3,10 +3,10 @@ import { Animated, Easing } from 'react-native';
 // Short and small: the JS driver keeps the values readable everywhere, the web build included.
 const useNativeDriver = false;
 
-export const RUBBER_BAND_MS = 750;
-export const FADE_LEFT_MS = 500;
+const RUBBER_BAND_MS = 750;
+const FADE_LEFT_MS = 500;
 // How far the validation line slides while it fades.
-export const FADE_LEFT_DISTANCE = 40;
+const FADE_LEFT_DISTANCE = 40;
 
 // "rubberBand": the area stretches sideways, springs back and settles.
 const bandSteps = [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1];

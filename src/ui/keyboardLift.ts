@@ -1,5 +1,5 @@
 /** A vertical extent in window coordinates. */
-export interface Extent {
+interface Extent {
   top: number;
   bottom: number;
 }

@@ -5,7 +5,7 @@ import { whenIdle } from './whenIdle';
 const RETRY_MS = 2000;
 
 /** A loader of a web chunk; `loaded()` gives the module once it has come. */
-export interface Chunk<M> {
+interface Chunk<M> {
   (): Promise<M>;
   loaded(): M | undefined;
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 // Busy overlays sit above every dialog, whichever was shown first.
 export type OverlayTier = 'dialog' | 'busy';
 
-export interface OverlayLayerEntry {
+interface OverlayLayerEntry {
   id: number;
   tier: OverlayTier;
   seq: number;

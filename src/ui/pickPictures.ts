@@ -4,8 +4,8 @@ import { filePicker, type PickedFile } from '../platform/filePicker';
 export type { PickedFile } from '../platform/filePicker';
 
 // The photo library's crop, in points.
-export const CROP_WIDTH = 300;
-export const CROP_HEIGHT = 400;
+const CROP_WIDTH = 300;
+const CROP_HEIGHT = 400;
 
 // A file without a size passes both checks.
 /** Document picker files: refused from 10,000,000 bytes on. */

@@ -10,7 +10,7 @@ export interface RadioItem {
 }
 
 // The empty choice is an empty list: a fresh one on every report, so that screens see a change.
-export type EmptyChoice = [];
+type EmptyChoice = [];
 export type RadioChoice = RadioItem | EmptyChoice;
 
 export function isEmptyChoice(choice: RadioChoice): choice is EmptyChoice {

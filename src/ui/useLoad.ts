@@ -10,7 +10,7 @@ import { useStillOpen } from './useStillOpen';
  */
 export type LoadTrigger = 'open' | 'focusChange' | 'manual';
 
-export interface LoadOptions<T> {
+interface LoadOptions<T> {
   /** Sends the request; resolves with the REST client's reply. */
   request: () => Promise<{ body: unknown }>;
   /** Reads the reply's body. Undefined marks an answer that cannot be read: a failed load. */
@@ -27,7 +27,7 @@ export interface LoadOptions<T> {
   onSuccess?: (data: T) => void;
 }
 
-export interface LoadState<T> {
+interface LoadState<T> {
   data: T;
   /** A load started by the screen (or by itself) is in flight. */
   loading: boolean;

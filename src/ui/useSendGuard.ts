@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-export interface SendGuard {
+interface SendGuard {
   /**
    * Starts `send` unless the one started before is still running. Call it from the tap handler
    * itself: the taps of a fast burst can all land before the app draws again, so neither a busy

@@ -5,7 +5,7 @@ import { fonts } from '../../theme/fonts';
 import { byWidth } from '../../theme/sizing';
 import { StarRating } from './StarRating';
 
-export interface RatingQuestionProps {
+interface RatingQuestionProps {
   text: string;
   rating: number;
   setRating: (rating: number) => void;

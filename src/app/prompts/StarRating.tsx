@@ -5,7 +5,7 @@ import { fonts } from '../../theme/fonts';
 import { byHeight, byWidth as w360 } from '../../theme/sizing';
 import { images } from '../../ui/images';
 
-export interface StarRatingProps {
+interface StarRatingProps {
   rating: number;
   setRating: (rating: number) => void;
   comment: string;

@@ -9,7 +9,7 @@ import { promptButton } from './promptButton';
 
 const updateAppIcon = require('../../assets/image/updateAppIcon.png');
 
-export interface UpdatePromptProps {
+interface UpdatePromptProps {
   /** A forced update offers no "later". */
   forced: boolean;
   onLater: () => void;

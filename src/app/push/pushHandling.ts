@@ -7,7 +7,7 @@ import type { LocalNotice, NoticeChannel, NoticePermissionOptions } from '../../
 import { pushMessages } from '../../platform/pushMessages';
 import type { PushMessage } from '../../platform/pushMessages.types';
 
-export const NOTICE_PERMISSIONS: NoticePermissionOptions = {
+const NOTICE_PERMISSIONS: NoticePermissionOptions = {
   alert: true,
   criticalAlert: true,
   badge: true,
@@ -15,7 +15,7 @@ export const NOTICE_PERMISSIONS: NoticePermissionOptions = {
   announcement: true,
 };
 
-export const DEFAULT_CHANNEL: NoticeChannel = { id: 'default', name: 'Default Channel', importance: 'high' };
+const DEFAULT_CHANNEL: NoticeChannel = { id: 'default', name: 'Default Channel', importance: 'high' };
 
 // The last device token the server accepted; nothing in the app reads it back.
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -32,7 +32,7 @@ async function askNoticePermission() {
   }
 }
 
-export function noticeFor(message: PushMessage, channelId: string): LocalNotice {
+function noticeFor(message: PushMessage, channelId: string): LocalNotice {
   return {
     title: text(message.notification?.title),
     body: text(message.notification?.body),

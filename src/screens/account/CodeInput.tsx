@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight } from '../../theme/sizing';
 
-export interface CodeInputProps {
+interface CodeInputProps {
   code: string;
   setCode: (text: string) => void;
   maxLength: number;

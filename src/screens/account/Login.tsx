@@ -29,7 +29,7 @@ import { EMPTY_FIELDS } from './texts';
 const background = require('../../assets/image/SignIn.png');
 
 /** The text a refused sign-in shows; undefined when the body gives none. */
-export function refusalText(e: unknown): string | undefined {
+function refusalText(e: unknown): string | undefined {
   const phone = joinedFieldErrors(e, 'phone_number');
   if (phone) return phone;
   const other = joinedFieldErrors(e, 'error');

@@ -7,7 +7,7 @@ import { byHeight as h, byWidth } from '../../theme/sizing';
 import { Dialog } from '../../ui/Dialog';
 import { WarningIcon } from './drawings/WarningIcon';
 
-export interface ModalBtnProps {
+interface ModalBtnProps {
   modalVisible: boolean;
   fin?: string;
   btn1txt: string;
@@ -16,7 +16,7 @@ export interface ModalBtnProps {
   btn2: () => void;
 }
 
-export const FIN_WARNING =
+const FIN_WARNING =
   'FİN kodunuz yanlış olduqda bağlamanız çatdırılmayacaq! Xahiş edirik, təsdiqləyin.';
 
 /** The FIN confirmation dialog; only its buttons close it. */

@@ -15,7 +15,7 @@ import { EyeIcon } from '../../ui/icons/EyeIcon';
 import { PASSWORD_LINE, PASSWORDS_DIFFER } from './texts';
 import { password_validate } from './validators';
 
-export interface ModalPasswordProps {
+interface ModalPasswordProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   /** The code the server has just accepted. */

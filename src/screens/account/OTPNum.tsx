@@ -19,7 +19,7 @@ import { PHONE_LENGTH, PhoneFieldRow } from './PhoneFieldRow';
 import { useStillOpen } from '../../ui/useStillOpen';
 
 /** The refusal's phone-number texts, else its general ones; "" when it has neither. */
-export function sendRefusalText(e: unknown): string {
+function sendRefusalText(e: unknown): string {
   const phone = fieldErrors(e, 'phone_number');
   return (phone.length > 0 ? phone : fieldErrors(e, 'error')).join(',');
 }

@@ -16,7 +16,7 @@ const pageWidth = frameWidth;
 // react-native-web reports no end of momentum: there the offset is read once scrolling pauses.
 const WEB_SETTLE_MS = 120;
 
-export function indexForOffset(offsetX: number, width = pageWidth): number {
+function indexForOffset(offsetX: number, width = pageWidth): number {
   return width > 0 ? Math.round(offsetX / width) : 0;
 }
 

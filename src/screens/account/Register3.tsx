@@ -33,7 +33,7 @@ const stepPicture = require('../../assets/image/Register3.png');
 const progressPicture = require('../../assets/image/ProgressBar2.png');
 
 export const TERMS_LINE = 'Qeydiyyat üçün istifadəçi şərtləri ilə razılaşmalısınız.';
-export const TERMS_TITLE = 'İstifadəçi razılaşması';
+const TERMS_TITLE = 'İstifadəçi razılaşması';
 const MIN_ADDRESS = 15;
 
 export function Register3() {

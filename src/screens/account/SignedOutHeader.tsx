@@ -9,7 +9,7 @@ import { PhoneStepDrawing } from './drawings/PhoneStepDrawing';
 
 const headerPicture = require('../../assets/image/Header.png');
 
-export interface SignedOutHeaderProps {
+interface SignedOutHeaderProps {
   backAction: () => void;
   /** The code layout, with the drawing of the phone-number step or of the code step. */
   step?: 'phone' | 'code';

@@ -8,7 +8,7 @@ import { cityItems, postOfficeItems } from './locationItems';
 
 type Id = number | string | null | undefined;
 
-export interface LocationChoicesOptions {
+interface LocationChoicesOptions {
   /** The screen's busy flag, set as the list loads start and end (a state setter: it stays the same). */
   setBusy: (busy: boolean) => void;
   /** Called when the city list cannot be had. */

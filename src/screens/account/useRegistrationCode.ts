@@ -13,9 +13,9 @@ import { ENTER_CODE } from './texts';
 import { useCodeResend } from './useCodeResend';
 
 export const CODE_LENGTH = 4;
-export const CODE_EXPIRED = 'Otp kodunun vaxtı bitmişdir. Zəhmət olmasa biraz sonra yenidən cəhd edin';
-export const CODE_NOT_FOUND = 'Otp kodu tapılmadı!';
-export const SHORT_CODE: Record<PlatformName, string> = {
+const CODE_EXPIRED = 'Otp kodunun vaxtı bitmişdir. Zəhmət olmasa biraz sonra yenidən cəhd edin';
+const CODE_NOT_FOUND = 'Otp kodu tapılmadı!';
+const SHORT_CODE: Record<PlatformName, string> = {
   ios: '4 rəqəmli kodu tam daxil edin',
   android: ENTER_CODE,
 };

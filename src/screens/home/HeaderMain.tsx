@@ -7,7 +7,7 @@ import type { User } from '../../store/types';
 import { headerStyles } from '../../ui/headerStyles';
 import { BellIcon, DrawerButtonIcon, HeaderMarkIcon } from './icons/homeIcons';
 
-export interface HeaderMainProps {
+interface HeaderMainProps {
   // Null for a moment while the signed-in screens are being torn down.
   user: User | null;
 }

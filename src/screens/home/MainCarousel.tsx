@@ -15,7 +15,7 @@ import { appConfig } from '../../config/appConfig';
 import { colors } from '../../theme/colors';
 import { dashboardStyles as styles, pageWidth } from './dashboardStyles';
 
-export interface Slide {
+interface Slide {
   image?: unknown;
 }
 

@@ -1,7 +1,7 @@
 import { clipboard } from '../../platform/clipboard';
 import { notices } from '../../platform/notices';
 
-export const COPIED = 'Kopyalandı';
+const COPIED = 'Kopyalandı';
 
 /** Copies the customs number and says so with the brief notice, once the copy is done. */
 export function copyCustomsNumber(customsId: string): void {

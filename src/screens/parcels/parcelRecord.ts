@@ -6,8 +6,8 @@ import { colors } from '../../theme/colors';
 
 export type { Bundle, ParcelStatus };
 
-export const UNPAID_PAY_STATUS = 'Ödənilməyib';
-export const DECLARED_CUSTOMS_STATUS = 'Bəyan olunub';
+const UNPAID_PAY_STATUS = 'Ödənilməyib';
+const DECLARED_CUSTOMS_STATUS = 'Bəyan olunub';
 
 /** A parcel list answer; undefined when it is no list. Rows arrive unticked, whatever the server sends. */
 export function readBundles(body: unknown): Bundle[] | undefined {
@@ -20,14 +20,14 @@ export const rowKeyOf = (row: Bundle, index: number): string => `${textOf(row.id
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** A number or a decimal text as a number; anything else (absent, empty, "abc") is NaN. */
-export function numberOf(value: unknown): number {
+function numberOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
   return Number.NaN;
 }
 
 /** Compared by value: the number 0 and the text "0" count alike; an empty text is no number. */
-export function sameNumber(value: unknown, expected: number): boolean {
+function sameNumber(value: unknown, expected: number): boolean {
   return numberOf(value) === expected;
 }
 
@@ -39,7 +39,7 @@ export function amountOf(value: unknown): number {
 
 export const isUnpaid = (b: Bundle): boolean => sameNumber(b.is_paid, 0);
 export const isPaid = (b: Bundle): boolean => sameNumber(b.is_paid, 1);
-export const hasStatusId = (b: Bundle, id: number): boolean => sameNumber(b.status_id, id);
+const hasStatusId = (b: Bundle, id: number): boolean => sameNumber(b.status_id, id);
 
 /** The status the parcel list chooses first. */
 export const isDefaultStatus = (s: Pick<ParcelStatus, 'id'>): boolean => sameNumber(s.id, -1);

@@ -3,7 +3,7 @@ import type { Bundle } from '../parcelRecord';
 import { detailsStyles as s } from './detailsStyles';
 import { PackageDetails } from './PackageDetails';
 
-export interface DetailedModalProps {
+interface DetailedModalProps {
   data: Bundle | undefined;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;

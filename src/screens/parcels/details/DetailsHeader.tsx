@@ -6,7 +6,7 @@ import { CopyIcon } from '../../../ui/icons/CopyIcon';
 import { copyCustomsNumber } from '../copyCustomsNumber';
 import { detailsStyles as s } from './detailsStyles';
 
-export interface DetailsHeaderProps {
+interface DetailsHeaderProps {
   smartID: string;
   trackNumber: string;
   date: string;

@@ -2,7 +2,7 @@ import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native'
 
 import { detailsStyles as s } from './detailsStyles';
 
-export interface DetailsListItemProps {
+interface DetailsListItemProps {
   leftTitle: string;
   leftText: string;
   rightTitle: string;

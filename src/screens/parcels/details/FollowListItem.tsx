@@ -7,9 +7,9 @@ import { StageIcon } from './StageIcon';
 
 const dashed = require('../../../assets/image/dashed-new.png');
 
-export const LAST_STAGE = 'Təhvil Verilib';
+const LAST_STAGE = 'Təhvil Verilib';
 
-export interface FollowListItemProps {
+interface FollowListItemProps {
   text: string;
   itemDate: unknown;
 }

@@ -8,7 +8,7 @@ import { DetailsHeader } from './DetailsHeader';
 import { detailsStyles as s } from './detailsStyles';
 import { PackageFollow } from './PackageFollow';
 
-export interface PackageDetailsProps {
+interface PackageDetailsProps {
   data: Bundle;
   onClose: () => void;
   onPressOnline: () => void;

@@ -5,7 +5,7 @@ import { detailsStyles as s } from './detailsStyles';
 import { FollowListItem } from './FollowListItem';
 
 // The six stages in the order a parcel passes them, each with the field of its date.
-export const TRACKING_STAGES: readonly { label: string; field: keyof Bundle }[] = [
+const TRACKING_STAGES: readonly { label: string; field: keyof Bundle }[] = [
   { label: 'Xarici Anbar', field: 'warehouse' },
   { label: 'Gömrük bəyanı', field: 'smartcustoms' },
   { label: 'Uçuş', field: 'onway' },

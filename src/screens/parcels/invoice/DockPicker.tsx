@@ -11,7 +11,7 @@ import { PdfDrawing, UploadIcon } from './invoiceIcons';
 
 export const DOCK_NOTE = 'Yalnız JPEG, JPG, PDF formatlı fayllar dəstəklənir. Maksimum fayl ölçüsü 5 MB-dir';
 
-export interface DockPickerProps {
+interface DockPickerProps {
   file: PickedFile[];
   setFile: (files: PickedFile[]) => void;
 }

@@ -2,7 +2,7 @@ import { textOf } from '../../../api/replyReaders';
 import type { PickedFile } from '../../../ui/pickPictures';
 import type { RadioItem } from '../../../ui/radioTypes';
 
-export interface DeclarationForm {
+interface DeclarationForm {
   orderNo: string;
   store: RadioItem | undefined;
   goodsType: RadioItem | undefined;

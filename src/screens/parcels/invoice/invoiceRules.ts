@@ -26,7 +26,7 @@ export function isMissingPrice(price: string | number | undefined): boolean {
   return Number.isFinite(value) && value === 0;
 }
 
-export interface InvoiceForm {
+interface InvoiceForm {
   shop: string;
   category: RadioItem | undefined;
   price: string | number | undefined;
@@ -37,7 +37,7 @@ export function invoiceFormPasses(form: InvoiceForm): boolean {
   return form.shop !== '' && form.category !== undefined && !isMissingPrice(form.price) && form.files.length > 0;
 }
 
-export interface InvoiceBody {
+interface InvoiceBody {
   shop_name: string;
   category: string;
   price: string | number | undefined;

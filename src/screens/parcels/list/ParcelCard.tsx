@@ -25,7 +25,7 @@ import { parcelsTexts as shared } from '../texts';
 import { Button } from '../../../ui/Button';
 import { parcelTexts as t } from './texts';
 
-export interface ParcelCardActions {
+interface ParcelCardActions {
   onToggle: (row: Bundle) => void;
   onCopy: (customsId: string) => void;
   onOpenPhoto: (url: string | undefined) => void;
@@ -34,7 +34,7 @@ export interface ParcelCardActions {
   onDetails: (row: Bundle) => void;
 }
 
-export interface ParcelCardProps extends ParcelCardActions {
+interface ParcelCardProps extends ParcelCardActions {
   row: Bundle;
 }
 

@@ -8,7 +8,7 @@ import { isDefaultStatus, readBundles, type Bundle } from '../parcelRecord';
 import { unpaidOf } from '../listKit/selection';
 import { useTickedRows, type TickedRows } from '../listKit/useTickedRows';
 
-export function readStatuses(body: unknown): RadioItem[] | undefined {
+function readStatuses(body: unknown): RadioItem[] | undefined {
   return listOf(body, (item) => {
     const id = item.id;
     if (typeof id !== 'number' && typeof id !== 'string') return undefined;

@@ -9,7 +9,7 @@ import { EmptyBoxDrawing } from './EmptyBoxDrawing';
 import { listKitStyles as s } from './listKitStyles';
 import type { TickedRows } from './useTickedRows';
 
-export interface TickedParcelListProps
+interface TickedParcelListProps
   extends Pick<FlatListProps<Bundle>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'> {
   rows: Bundle[];
   renderItem: ListRenderItem<Bundle>;

@@ -18,7 +18,7 @@ function withTick(rows: readonly Bundle[], tick: (row: Bundle) => boolean): Bund
   return rows.map((row) => (Boolean(row.selected) === tick(row) ? row : { ...row, selected: tick(row) }));
 }
 
-export interface SelectAllResult {
+interface SelectAllResult {
   rows: Bundle[];
   allFlag: boolean;
 }

@@ -5,7 +5,7 @@ import { fonts } from '../../../theme/fonts';
 import { byHeight as h } from '../../../theme/sizing';
 import { paymentTexts } from './texts';
 
-export interface PayMethodProps {
+interface PayMethodProps {
   onPressBalance: () => void;
   onPressOnline: () => void;
   boxStyle?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { Dialog } from '../../../ui/Dialog';
 import { PayMethod } from './PayMethod';
 import { paymentTexts } from './texts';
 
-export interface PaymentModalProps {
+interface PaymentModalProps {
   payBalance: () => void;
   payOnline: () => void;
   modalVisible: boolean;

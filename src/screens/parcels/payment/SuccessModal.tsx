@@ -7,7 +7,7 @@ import { Title } from '../../../ui/Title';
 import { SuccessDrawing } from './SuccessDrawing';
 import { paymentTexts } from './texts';
 
-export interface SuccessModalProps {
+interface SuccessModalProps {
   text: string;
   secondary?: boolean;
   buttonColor?: string;

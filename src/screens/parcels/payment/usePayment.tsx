@@ -12,14 +12,14 @@ import { PaymentModal } from './PaymentModal';
 import { SuccessModal } from './SuccessModal';
 import { paymentTexts } from './texts';
 
-export type BundleId = number | string;
+type BundleId = number | string;
 
 /** The ids of these rows, in their order, for a payment request; a row without one is left out. */
 export const idsOf = (rows: readonly { id?: BundleId }[]): BundleId[] =>
   rows.map((row) => row.id).filter((id): id is BundleId => id !== undefined);
 type Method = 'online' | 'balance';
 
-export interface PaymentOptions {
+interface PaymentOptions {
   /**
    * Loads the paying screen's list again once the success dialog is closed, and after a
    * payment whose outcome is unknown (a failed or timed-out call, an unreadable answer).
@@ -27,7 +27,7 @@ export interface PaymentOptions {
   reload: () => void;
 }
 
-export interface Payment {
+interface Payment {
   /** A payment call is in flight. */
   busy: boolean;
   /** Shows the method dialog; its choice pays exactly these parcels. */

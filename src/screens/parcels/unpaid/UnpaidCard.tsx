@@ -20,7 +20,7 @@ import { parcelsTexts as shared } from '../texts';
 import { cardHeight } from './unpaidRules';
 import { unpaidTexts as t } from './texts';
 
-export interface UnpaidCardProps {
+interface UnpaidCardProps {
   row: Bundle;
   onToggle: (row: Bundle) => void;
   onCopy: (customsId: string) => void;

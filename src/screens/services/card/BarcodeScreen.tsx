@@ -22,7 +22,7 @@ const BARCODE_BLOCK = w(130);
 const NAME_BLOCK = w(70);
 
 // A client number the server sent as a number still has to scan.
-export function barcodeValue(clientNumber: unknown): string {
+function barcodeValue(clientNumber: unknown): string {
   return textOf(clientNumber);
 }
 

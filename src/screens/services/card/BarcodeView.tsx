@@ -3,7 +3,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { colors } from '../../../theme/colors';
 import { barRuns, code128BModules } from './code128B';
 
-export interface BarcodeViewProps {
+interface BarcodeViewProps {
   /** Drawn only when it is a non-empty text that code set B holds. */
   value: unknown;
   /** The width of one module. */

@@ -18,7 +18,7 @@ export function fittedModuleWidth(modules: number, available: number, moduleWidt
   return Math.max(0, Math.floor((available / needed) * 100) / 100);
 }
 
-export interface BarcodeGeometry {
+interface BarcodeGeometry {
   moduleWidth: number;
   /** The blank strip inside the view's frame, before the bars. */
   leftPadding: number;

@@ -19,7 +19,7 @@ const STOP = '2331112';
 const START_B = 104;
 
 /** Set B holds the printable ASCII characters, space to DEL. */
-export function isCode128BText(value: string): boolean {
+function isCode128BText(value: string): boolean {
   return /^[\x20-\x7f]*$/.test(value);
 }
 

@@ -37,11 +37,11 @@ import { SelectBox } from './SelectBox';
 // The prefix boxes keep room for the arrow beside their text.
 const chevronFrame = { width: 13, height: 8 };
 
-export type CommitmentFormProps =
+type CommitmentFormProps =
   | { mode: 'create' }
   | { mode: 'edit'; id: number | string; data: JsonRecord | undefined };
 
-export function CommitmentForm(props: CommitmentFormProps) {
+function CommitmentForm(props: CommitmentFormProps) {
   const editing = props.mode === 'edit';
   const record = editing ? props.data : undefined;
   const editId = editing ? props.id : undefined;

@@ -1,8 +1,8 @@
 import Svg, { Circle, Ellipse, Path, type SvgProps } from 'react-native-svg';
 
-export type IconName = 'closeCircle' | 'searchBoxIcon' | 'addCircle' | 'deleteCircle';
+type IconName = 'closeCircle' | 'searchBoxIcon' | 'addCircle' | 'deleteCircle';
 
-export interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill'> {
+interface IconProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox' | 'fill'> {
   name: IconName;
   fill: string;
   width?: number;

@@ -9,7 +9,7 @@ import { Icon } from './Icon';
 import { chipText, filterOptions, isPicked, rowText, type SelectOption } from './selectBoxRules';
 import { Toggle } from './Toggle';
 
-export interface SelectBoxProps<O extends SelectOption> {
+interface SelectBoxProps<O extends SelectOption> {
   options: O[];
   selectedValues: O[];
   onMultiSelect: (option: O) => void;

@@ -3,7 +3,7 @@ import { Pressable, type PressableProps } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { Icon } from './Icon';
 
-export interface ToggleProps extends Omit<PressableProps, 'onPress'> {
+interface ToggleProps extends Omit<PressableProps, 'onPress'> {
   checked: boolean;
   onTouch: () => void;
   iconColor?: string;

@@ -32,7 +32,7 @@ export function bundlesText(bundles: unknown): string {
 }
 
 /** A record without an id that can name it in the edit and delete calls is left out. */
-export function readCommitment(record: JsonRecord): CommitmentCard | undefined {
+function readCommitment(record: JsonRecord): CommitmentCard | undefined {
   const id = idOf(record.id);
   if (id === undefined) return undefined;
   return {

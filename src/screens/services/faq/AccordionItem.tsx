@@ -16,7 +16,7 @@ interface Props {
   body: Paragraph[];
 }
 
-export const TURN_MS = 5000;
+const TURN_MS = 5000;
 // The web has no native animation driver; asking for it there only brings a warning.
 const useNativeDriver = Platform.OS !== 'web';
 

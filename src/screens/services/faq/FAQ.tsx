@@ -13,7 +13,7 @@ interface FaqRow {
   body: Paragraph[];
 }
 
-export function readFaqs(body: unknown): FaqRow[] | undefined {
+function readFaqs(body: unknown): FaqRow[] | undefined {
   return listOf(body, (item) => ({ id: item.id, title: textOf(item.question), body: [{ text: textOf(item.answer) }] }));
 }
 

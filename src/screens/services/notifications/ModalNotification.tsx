@@ -5,7 +5,7 @@ import { KindIcon } from './notificationDrawings';
 import { SCROLLED_DESCRIPTION, type NotificationItem } from './notificationRecord';
 import { notificationStyles as styles } from './notificationStyles';
 
-export interface ModalNotificationProps {
+interface ModalNotificationProps {
   data: NotificationItem | null;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;

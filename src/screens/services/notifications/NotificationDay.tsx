@@ -7,9 +7,9 @@ import { UnreadMark, KindIcon } from './notificationDrawings';
 import { LOWERED_ICON_DESCRIPTION, type NotificationGroup, type NotificationItem } from './notificationRecord';
 import { notificationStyles as styles } from './notificationStyles';
 
-export const READ_CONFIRMED = 'Bildiriş oxundu';
+const READ_CONFIRMED = 'Bildiriş oxundu';
 
-export interface NotificationDayProps {
+interface NotificationDayProps {
   group: NotificationGroup;
   onOpen: (item: NotificationItem) => void;
   /** The server confirmed a notification read. */

@@ -26,7 +26,7 @@ export function validityDate(totime: unknown): string {
   return `${day}.${month}.${year}`;
 }
 
-export const conditionLine = (totime: unknown) => `Təklif ${validityDate(totime)} tarixinədək etibarlıdır.`;
+const conditionLine = (totime: unknown) => `Təklif ${validityDate(totime)} tarixinədək etibarlıdır.`;
 
 export const bandText = (card: PromoCard) => `${card.discount} ${unitText(card.type)} ENDİRİM`;
 

@@ -16,7 +16,7 @@ import { OtpModal } from './OtpModal';
 import { DELIVERY_HINT, readStoreCodeForEdit, readStoreCodes, type StoreCodeCard } from './storeCodeRules';
 import { storeCodeStyles as styles } from './storeCodeStyles';
 
-export function EmptyOtpList() {
+function EmptyOtpList() {
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyTitle}>OTP kod tapılmadı</Text>
@@ -25,7 +25,7 @@ export function EmptyOtpList() {
   );
 }
 
-export function CreateOtpButton({ onPress }: { onPress: () => void }) {
+function CreateOtpButton({ onPress }: { onPress: () => void }) {
   return (
     <Button text="OTP kodu yarat" buttonStyles={styles.wideButton} textStyles={styles.wideButtonText} handlePress={onPress} />
   );

@@ -6,14 +6,14 @@ import { Button } from '../../../ui/Button';
 import { GlobalModal } from '../../../ui/GlobalModal';
 import { storeCodeStyles as styles } from './storeCodeStyles';
 
-export interface OtpModalPageProps {
+interface OtpModalPageProps {
   code: string;
   description: string;
   onPressDelete: () => void;
   onPressCancel: () => void;
 }
 
-export function OtpModalPage({ code, description, onPressDelete, onPressCancel }: OtpModalPageProps) {
+function OtpModalPage({ code, description, onPressDelete, onPressCancel }: OtpModalPageProps) {
   return (
     <>
       <Text style={styles.dialogCode}>{code}</Text>

@@ -5,7 +5,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { byHeight as h } from '../../../theme/sizing';
 
-export interface ButtonGroupProps {
+interface ButtonGroupProps {
   buttons: string[];
   onPress: (index: number) => void;
 }

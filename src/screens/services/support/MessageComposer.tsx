@@ -15,7 +15,7 @@ import { pictureMessageForm, textMessageForm, type ChatDay } from './chatRules';
 import { AttachIcon, SendDrawing } from './supportIcons';
 import { supportTexts as t } from './supportTexts';
 
-export interface MessageComposerProps {
+interface MessageComposerProps {
   requestId: unknown;
   /** A text or picture the server took. */
   onSent: () => void;

@@ -31,7 +31,7 @@ function Field({ label, value, placeholder, onPress }: { label: string; value?: 
   );
 }
 
-export interface NewRequestFormProps {
+interface NewRequestFormProps {
   onCreated: () => void;
   close: () => void;
 }

@@ -7,7 +7,7 @@ import type { RequestRecord } from './requestRules';
 import { supportStyles as s } from './supportStyles';
 import { supportTexts as t } from './supportTexts';
 
-export function EmptyList() {
+function EmptyList() {
   return (
     <View style={s.empty}>
       <Text style={s.emptyText}>{t.empty}</Text>
@@ -15,7 +15,7 @@ export function EmptyList() {
   );
 }
 
-export interface RequestRowsProps {
+interface RequestRowsProps {
   rows: RequestRecord[] | undefined;
   refreshing: boolean;
   onRefresh: () => void;

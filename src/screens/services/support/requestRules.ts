@@ -3,8 +3,8 @@ import { colors } from '../../../theme/colors';
 import type { RadioItem } from '../../../ui/radioTypes';
 
 export const STAFF_PREFIX = 'Zarnovo: ';
-export const NO_MESSAGE = 'Mesaj yoxdur';
-export const COMPLETED = 'Tamamlandı';
+const NO_MESSAGE = 'Mesaj yoxdur';
+const COMPLETED = 'Tamamlandı';
 
 /** One request as the list shows it; every field may be absent. */
 export interface RequestRecord {
@@ -28,7 +28,7 @@ export function lastMessageText(record: RequestRecord): string {
   return byCustomer ? text : `${STAFF_PREFIX}${text}`;
 }
 
-export const isCompleted = (record: RequestRecord): boolean =>
+const isCompleted = (record: RequestRecord): boolean =>
   isRecord(record.status) && record.status.name_short === COMPLETED;
 
 export const stripeColor = (record: RequestRecord): string => (isCompleted(record) ? colors.shopBorder : colors.drawerColor);

@@ -20,7 +20,7 @@ export function rowsOf(rows: TariffRow[], country: CountryButton | undefined): T
   return country ? rows.filter((row) => sameId(row.country_id, country.id)) : [];
 }
 
-export interface TariffHeader {
+interface TariffHeader {
   cells: [string, string, string];
   /** The third heading is set one step smaller whenever a discount text is sent. */
   smallThird: boolean;
