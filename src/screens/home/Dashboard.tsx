@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { recordOf } from '../../api/replyReaders';
@@ -64,8 +55,8 @@ export function Dashboard() {
     if (appConfig.OS === 'ios') void analytics.logEvent('Payment_order');
   };
 
-  const renderItem: ListRenderItem<MenuEntry> = ({ item }) => (
-    <View style={[styles.boxMain, android && styles.boxMainAnd]}>
+  const tile = (item: MenuEntry) => (
+    <View key={item.text} style={[styles.boxMain, android && styles.boxMainAnd]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.text}
@@ -94,16 +85,16 @@ export function Dashboard() {
         />
       </View>
       <View style={styles.box2}>
-        <FlatList
-          data={Menu}
+        {/* A plain row: the seven tiles gain nothing from a list that draws on demand. */}
+        <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(item) => item.text}
-          renderItem={renderItem}
           contentContainerStyle={styles.box2Content}
           // Inside the vertical scroll on Android the row must still take sideways swipes.
           nestedScrollEnabled
-        />
+        >
+          {Menu.map(tile)}
+        </ScrollView>
       </View>
       <BalanceCard
         size="large"

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { apiService } from '../../api/apiService';
 import { ApiFailure } from '../../api/restClient';
@@ -36,11 +37,18 @@ describe('MainCarousel', () => {
     ['a body that is no list', () => getSlider.mockResolvedValueOnce({ httpStatus: 200, body: { image: 'x' } })],
     ['a list of nothing readable', () => getSlider.mockResolvedValueOnce({ httpStatus: 200, body: [null, 7, 'x', [{}]] })],
     ['a failed call', () => getSlider.mockRejectedValueOnce(new ApiFailure('no-answer', 'GET /slider: no answer'))],
-  ])('shows no pages and no dots for %s', async (_label, answer) => {
+  ])('shows no pages, no dots and no list for %s', async (_label, answer) => {
     answer();
     render(<MainCarousel />);
     await act(async () => {});
     expect(screen.queryByTestId('slide-0')).toBeNull();
     expect(screen.queryByTestId(/^slide-dot-/)).toBeNull();
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+  });
+
+  it('draws no list while the slides are still coming', () => {
+    getSlider.mockReturnValueOnce(new Promise(() => undefined));
+    render(<MainCarousel />);
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
   });
 });

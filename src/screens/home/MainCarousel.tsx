@@ -71,30 +71,33 @@ export function MainCarousel() {
 
   return (
     <View testID="main-carousel">
-      <FlatList
-        ref={listRef}
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_item, index) => String(index)}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x)}
-        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        renderItem={({ item, index }) => (
-          <View style={[styles.boxCarousel, android && styles.boxCarouselAnd]} testID={`slide-${index}`}>
-            {typeof item.image === 'string' && item.image !== '' ? (
-              <Image
-                source={{ uri: item.image }}
-                resizeMode="contain"
-                style={android ? styles.imageAndStyle : styles.imageStyle}
-                testID={`slide-image-${index}`}
-              />
-            ) : null}
-          </View>
-        )}
-      />
+      {/* No list until the slides have come: an empty one is work before the first screen. */}
+      {slides.length > 0 && (
+        <FlatList
+          ref={listRef}
+          data={slides}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_item, index) => String(index)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={(e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x)}
+          getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          renderItem={({ item, index }) => (
+            <View style={[styles.boxCarousel, android && styles.boxCarouselAnd]} testID={`slide-${index}`}>
+              {typeof item.image === 'string' && item.image !== '' ? (
+                <Image
+                  source={{ uri: item.image }}
+                  resizeMode="contain"
+                  style={android ? styles.imageAndStyle : styles.imageStyle}
+                  testID={`slide-image-${index}`}
+                />
+              ) : null}
+            </View>
+          )}
+        />
+      )}
       {slides.length > 0 && (
         <View style={styles.dots}>
           {slides.map((_slide, i) => {
