@@ -15,7 +15,7 @@ import { CodeInput } from './CodeInput';
 import { CodeCard, CodeHeading } from './CodeScreenLayout';
 import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
-import { ModalPassword } from './ModalPassword';
+import { NewPasswordDialog } from './NewPasswordDialog';
 import { ResendLink } from './ResendLink';
 import { ENTER_CODE } from './texts';
 import { useCodeResend } from './useCodeResend';
@@ -75,10 +75,10 @@ export function OTPConfirm() {
         </CodeCard>
         <ResendLink countdown={countdown} onPress={() => void resend()} />
       </KeyboardAwareScroll>
-      <ModalPassword
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        numberVal={code}
+      <NewPasswordDialog
+        visible={modalVisible}
+        setVisible={setModalVisible}
+        code={code}
         navigation={navigation as unknown as RequestingNavigation}
       />
       {busy ? <Loading /> : null}

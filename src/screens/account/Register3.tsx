@@ -23,7 +23,7 @@ import { SignedOutHeader } from './SignedOutHeader';
 import { KeyboardAwareScroll } from '../../ui/KeyboardAwareScroll';
 import { isCityWithoutOffice } from './locationItems';
 import { LocationPickers, OfficeBlock, usePickerFlags } from './LocationPickers';
-import { ModalBtn } from './ModalBtn';
+import { FinConfirmDialog } from './FinConfirmDialog';
 import { registerStyles as styles } from './registerStyles';
 import { FORM_ERROR, REQUIRED, REQUIRED_LINE, TRY_LATER } from './texts';
 import { useLocationChoices } from './useLocationChoices';
@@ -239,13 +239,13 @@ export function Register3() {
       </View>
 
       <LocationPickers {...pickers} cities={cities} offices={offices} onCity={onCityReport} onOffice={onOfficeReport} />
-      <ModalBtn
-        modalVisible={finDialog}
+      <FinConfirmDialog
+        visible={finDialog}
         fin={step1.fin_code}
-        btn1txt="Düzəliş et"
-        btn1={() => setFinDialog(false)}
-        btn2txt="Təsdiqlə"
-        btn2={() => void registerApi()}
+        editText="Düzəliş et"
+        onEdit={() => setFinDialog(false)}
+        confirmText="Təsdiqlə"
+        onConfirm={() => void registerApi()}
       />
       {busy ? <Loading /> : null}
     </View>

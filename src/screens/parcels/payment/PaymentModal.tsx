@@ -27,7 +27,7 @@ export function PaymentModal({ payBalance, payOnline, modalVisible, setModalVisi
       cardStyle={styles.card}
     >
       <PayMethod
-        buttonStyle={styles.balanceButton}
+        balanceColor={colors.handOverColor}
         onPressBalance={() => {
           setModalVisible(false);
           payBalance();
@@ -50,7 +50,6 @@ const styles = StyleSheet.create({
     paddingBottom: h(18),
   },
   title: { fontSize: h(18), marginBottom: h(16) },
-  balanceButton: { backgroundColor: colors.handOverColor },
   note: {
     fontFamily: fonts.Roboto,
     fontSize: h(12),

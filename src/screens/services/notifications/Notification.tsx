@@ -7,8 +7,8 @@ import { colors } from '../../../theme/colors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
-import { ModalNotification } from './ModalNotification';
 import { NoNotifications } from './NoNotifications';
+import { NotificationDialog } from './NotificationDialog';
 import { NotificationDay } from './NotificationDay';
 import { groupByDate, type NotificationGroup, type NotificationItem } from './notificationRecord';
 import { notificationStyles as styles } from './notificationStyles';
@@ -49,7 +49,7 @@ export function Notification() {
         }
         testID="notification-list"
       />
-      <ModalNotification data={clickData} modalVisible={modalVisible} setModalVisible={setModalVisible} />
+      <NotificationDialog item={clickData} visible={modalVisible} onClose={() => setModalVisible(false)} />
       {(loading || refreshing) && <Loading />}
     </View>
   );

@@ -54,14 +54,6 @@ export const notificationStyles = StyleSheet.create({
     marginTop: h(10),
   },
   modalScrolledDescription: { marginTop: 0 },
-  closeButton: {
-    marginTop: h(16),
-    alignSelf: 'stretch',
-    height: h(40),
-    borderRadius: h(10),
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontFamily: fonts.RobotoMedium, fontSize: h(14), color: colors.white },
+  closeButton: { marginTop: h(16), alignSelf: 'stretch', height: h(40), borderRadius: h(10) },
+  closeText: { fontFamily: fonts.RobotoMedium, fontSize: h(14) },
 });

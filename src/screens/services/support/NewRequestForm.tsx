@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { apiService } from '../../../api/apiService';
 import { recordOf, textOf } from '../../../api/replyReaders';
 import { notices } from '../../../platform/notices';
 import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { ChoiceBox } from '../../../ui/ChoiceBox';
 import { CustomInput } from '../../../ui/CustomInput';
 import { Loading } from '../../../ui/Loading';
@@ -81,9 +82,13 @@ export function NewRequestForm({ onCreated, close }: NewRequestFormProps) {
         placeholderTextColor={colors.parcelText}
         inputStyle={s.note}
       />
-      <Pressable accessibilityRole="button" style={s.sendButton} onPress={() => void guard.run(onPressForward)}>
-        <Text style={s.createText}>{t.send}</Text>
-      </Pressable>
+      <Button
+        text={t.send}
+        color={colors.drawerColor}
+        buttonStyles={s.sendButton}
+        textStyles={s.createText}
+        handlePress={() => void guard.run(onPressForward)}
+      />
 
       <ModalPicker
         title={t.typeSheet}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiService } from '../../../api/apiService';
 import { useOpenRoute } from '../../../navigation/openRoute';
+import { colors } from '../../../theme/colors';
+import { Button } from '../../../ui/Button';
 import { GlobalModal } from '../../../ui/GlobalModal';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
@@ -38,9 +39,13 @@ export function RequestList() {
       <HeaderScreen customer title={t.title} />
       <ButtonGroup buttons={[...t.tabs]} onPress={setTab} />
       <RequestRows rows={rows} refreshing={requests.loading} onRefresh={getRequestData} onOpen={open} />
-      <Pressable accessibilityRole="button" style={s.createButton} onPress={() => setModalVisible(true)}>
-        <Text style={s.createText}>{t.create}</Text>
-      </Pressable>
+      <Button
+        text={t.create}
+        color={colors.drawerColor}
+        buttonStyles={s.createButton}
+        textStyles={s.createText}
+        handlePress={() => setModalVisible(true)}
+      />
       {requests.loading && <Loading />}
       {modalVisible && (
         <GlobalModal

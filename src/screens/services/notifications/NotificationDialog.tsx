@@ -1,28 +1,29 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Button } from '../../../ui/Button';
 import { Dialog } from '../../../ui/Dialog';
 import { KindIcon } from './notificationDrawings';
 import { SCROLLED_DESCRIPTION, type NotificationItem } from './notificationRecord';
 import { notificationStyles as styles } from './notificationStyles';
 
-interface ModalNotificationProps {
-  data: NotificationItem | null;
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
+interface NotificationDialogProps {
+  item: NotificationItem | null;
+  visible: boolean;
+  onClose: () => void;
 }
 
 // Only "Bağlamaq" closes it: the backdrop and the back button do nothing.
-export function ModalNotification({ data, modalVisible, setModalVisible }: ModalNotificationProps) {
-  const description = data?.description ?? '';
+export function NotificationDialog({ item, visible, onClose }: NotificationDialogProps) {
+  const description = item?.description ?? '';
   return (
     <Dialog
-      visible={modalVisible && data !== null}
+      visible={visible && item !== null}
       testID="notification-modal"
-      title={data?.title}
+      title={item?.title}
       titleStyle={styles.modalTitle}
       cardStyle={styles.box}
     >
-      <View style={styles.boxIcon}>{data ? <KindIcon kind={data.kind} size={48} /> : null}</View>
+      <View style={styles.boxIcon}>{item ? <KindIcon kind={item.kind} size={48} /> : null}</View>
       {description.length > SCROLLED_DESCRIPTION ? (
         <ScrollView style={styles.modalScroll} testID="notification-modal-scroll">
           <Text style={[styles.modalDescription, styles.modalScrolledDescription]}>{description}</Text>
@@ -30,9 +31,7 @@ export function ModalNotification({ data, modalVisible, setModalVisible }: Modal
       ) : description ? (
         <Text style={styles.modalDescription}>{description}</Text>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={() => setModalVisible(false)} style={styles.closeButton}>
-        <Text style={styles.closeText}>Bağlamaq</Text>
-      </Pressable>
+      <Button text="Bağlamaq" buttonStyles={styles.closeButton} textStyles={styles.closeText} handlePress={onClose} />
     </Dialog>
   );
 }

@@ -8,7 +8,7 @@ import { analytics } from '../../platform/analytics';
 import { notices } from '../../platform/notices';
 import { fakeServer, json } from '../../test/fakeServer';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
-import { ModalPassword } from './ModalPassword';
+import { NewPasswordDialog } from './NewPasswordDialog';
 import { PASSWORD_LINE } from './texts';
 
 const SignInPage = () => <Text>sign-in page</Text>;
@@ -19,10 +19,10 @@ function CodeScreen() {
   return (
     <>
       <Pressable testID="reopen" onPress={() => setVisible(true)} />
-      <ModalPassword
-        modalVisible={visible}
-        setModalVisible={setVisible}
-        numberVal="4321"
+      <NewPasswordDialog
+        visible={visible}
+        setVisible={setVisible}
+        code="4321"
         navigation={navigation as unknown as RequestingNavigation}
       />
     </>
@@ -57,7 +57,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('ModalPassword', () => {
+describe('NewPasswordDialog', () => {
   it.each([
     ['', '', 'Şifrəni daxil edin'],
     ['abcd', '', 'Şifrəni daxil edin'],

@@ -1,30 +1,34 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../config/appConfig';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
 import { WarningIcon } from './drawings/WarningIcon';
+import { registerStyles } from './registerStyles';
 
-interface ModalBtnProps {
-  modalVisible: boolean;
+interface FinConfirmDialogProps {
+  visible: boolean;
   fin?: string;
-  btn1txt: string;
-  btn1: () => void;
-  btn2txt: string;
-  btn2: () => void;
+  /** The left button, which goes back to the form. */
+  editText: string;
+  onEdit: () => void;
+  /** The right button, which takes the FIN as shown. */
+  confirmText: string;
+  onConfirm: () => void;
 }
 
 const FIN_WARNING =
   'FİN kodunuz yanlış olduqda bağlamanız çatdırılmayacaq! Xahiş edirik, təsdiqləyin.';
 
 /** The FIN confirmation dialog; only its buttons close it. */
-export function ModalBtn({ modalVisible, fin, btn1txt, btn1, btn2txt, btn2 }: ModalBtnProps) {
+export function FinConfirmDialog({ visible, fin, editText, onEdit, confirmText, onConfirm }: FinConfirmDialogProps) {
   const spaced = fin ? fin.split('').join(' ') : '';
   return (
     <Dialog
-      visible={modalVisible}
+      visible={visible}
       testID="modal-btn"
       cardStyle={[styles.box, { height: h(appConfig.OS === 'android' ? 236.8 : 204.8) }]}
     >
@@ -39,18 +43,27 @@ export function ModalBtn({ modalVisible, fin, btn1txt, btn1, btn2txt, btn2 }: Mo
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable testID="modal-btn-1" accessibilityRole="button" style={styles.button1} onPress={btn1}>
-          <Text style={styles.button1Text}>{btn1txt}</Text>
-        </Pressable>
-        <Pressable testID="modal-btn-2" accessibilityRole="button" style={styles.button2} onPress={btn2}>
-          <Text style={styles.button2Text}>{btn2txt}</Text>
-        </Pressable>
+        <Button
+          testID="modal-btn-1"
+          text={editText}
+          variant="outlined"
+          color={colors.borderColor}
+          textColor={colors.modalColor}
+          buttonStyles={registerStyles.halfButton}
+          textStyles={styles.buttonText}
+          handlePress={onEdit}
+        />
+        <Button
+          testID="modal-btn-2"
+          text={confirmText}
+          buttonStyles={registerStyles.halfButton}
+          textStyles={styles.buttonText}
+          handlePress={onConfirm}
+        />
       </View>
     </Dialog>
   );
 }
-
-const button = { width: '48%', height: h(40), borderRadius: 10, alignItems: 'center', justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
   box: {
@@ -79,8 +92,5 @@ const styles = StyleSheet.create({
   finLabel: { fontFamily: fonts.RobotoMedium, fontSize: h(15), color: colors.textColor },
   fin: { fontFamily: fonts.RobotoMedium, fontSize: h(25), color: colors.textColor, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: h(12), paddingBottom: h(14) },
-  button1: { ...button, borderWidth: 1, borderColor: colors.borderColor },
-  button1Text: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.modalColor },
-  button2: { ...button, backgroundColor: colors.generalColor },
-  button2Text: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.white },
+  buttonText: { fontFamily: fonts.Roboto, fontSize: h(13) },
 });

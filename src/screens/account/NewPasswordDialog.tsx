@@ -9,17 +9,18 @@ import { notices } from '../../platform/notices';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { byHeight as h, byWidth as w } from '../../theme/sizing';
+import { Button } from '../../ui/Button';
 import { CustomInput } from '../../ui/CustomInput';
 import { Dialog } from '../../ui/Dialog';
 import { EyeIcon } from '../../ui/icons/EyeIcon';
 import { PASSWORD_LINE, PASSWORDS_DIFFER } from './texts';
 import { password_validate } from './validators';
 
-interface ModalPasswordProps {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
+interface NewPasswordDialogProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
   /** The code the server has just accepted. */
-  numberVal: string;
+  code: string;
   navigation: RequestingNavigation;
 }
 
@@ -29,7 +30,7 @@ function showMessage(reply: JsonRecord | undefined, type: 'success' | 'error') {
 }
 
 /** The new password, set with the accepted code; the holder keeps it mounted so its texts outlive a close. */
-export function ModalPassword({ modalVisible, setModalVisible, numberVal, navigation }: ModalPasswordProps) {
+export function NewPasswordDialog({ visible, setVisible, code, navigation }: NewPasswordDialogProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -62,7 +63,7 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
     let reply: JsonRecord | undefined;
     setBusy(true);
     try {
-      const { body } = await apiService.getResetPass({ token: numberVal, password });
+      const { body } = await apiService.getResetPass({ token: code, password });
       reply = recordOf(body);
     } catch {
       // A failed request keeps the dialog open with both texts.
@@ -72,11 +73,11 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
     }
     if (reply?.status === 'success') {
       showMessage(reply, 'success');
-      setModalVisible(false);
+      setVisible(false);
       openRoute(navigation, 'Login');
     } else {
       showMessage(reply, 'error');
-      setModalVisible(false);
+      setVisible(false);
     }
   };
 
@@ -84,9 +85,9 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
 
   return (
     <Dialog
-      visible={modalVisible}
+      visible={visible}
       testID="modal-password"
-      onClose={() => setModalVisible(false)}
+      onClose={() => setVisible(false)}
       closeColor={colors.textColor}
       title="Yeni şifrəni daxil edin"
       titleStyle={styles.title}
@@ -144,14 +145,13 @@ export function ModalPassword({ modalVisible, setModalVisible, numberVal, naviga
         </Pressable>
       </View>
 
-      <Pressable
+      <Button
         testID="new-password-submit"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => void confirm()}
-      >
-        <Text style={styles.buttonText}>Yenilə</Text>
-      </Pressable>
+        text="Yenilə"
+        buttonStyles={styles.button}
+        textStyles={styles.buttonText}
+        handlePress={() => void confirm()}
+      />
     </Dialog>
   );
 }
@@ -201,9 +201,6 @@ const styles = StyleSheet.create({
     width: w(110),
     height: h(25),
     borderRadius: 10,
-    backgroundColor: colors.generalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.Roboto, fontSize: h(13), color: colors.white },
+  buttonText: { fontFamily: fonts.Roboto, fontSize: h(13) },
 });
