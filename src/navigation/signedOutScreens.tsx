@@ -5,16 +5,16 @@
 import { withPushPermission } from '../app/push/pushScreens';
 import { Login as SignInScreen } from '../screens/account/Login';
 
-export { FirstPage } from '../screens/account/FirstPage';
+export { WelcomeScreen as FirstPage } from '../screens/account/WelcomeScreen';
 export { OnboardingScreen } from '../screens/account/OnboardingScreen';
 export const Login = withPushPermission(SignInScreen);
-export { OTPNum } from '../screens/account/OTPNum';
-export { OTPConfirmLogin } from '../screens/account/OTPConfirmLogin';
-export { OTPConfirmIOS } from '../screens/account/OTPConfirmIOS';
-export { OTPConfirmAndroid } from '../screens/account/OTPConfirmAndroid';
-export { OTPConfirm } from '../screens/account/OTPConfirm';
+export { ResetPhoneScreen as OTPNum } from '../screens/account/ResetPhoneScreen';
+export { SignInCodeScreen as OTPConfirmLogin } from '../screens/account/SignInCodeScreen';
+export { RegisterCodeScreenIOS as OTPConfirmIOS } from '../screens/account/RegisterCodeScreenIOS';
+export { RegisterCodeScreenAndroid as OTPConfirmAndroid } from '../screens/account/RegisterCodeScreenAndroid';
+export { ResetCodeScreen as OTPConfirm } from '../screens/account/ResetCodeScreen';
 export { Register } from '../screens/account/Register';
-export { Register3 } from '../screens/account/Register3';
+export { RegisterAddressScreen as Register3 } from '../screens/account/RegisterAddressScreen';
 
 // The web page screen of payments, top-ups and the terms
 export { PaymentScreen } from '../screens/parcels/payment/PaymentScreen';

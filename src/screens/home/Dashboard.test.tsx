@@ -8,7 +8,7 @@ import { appConfig } from '../../config/appConfig';
 import { Dashboard } from '../../navigation/screenRegistry';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
 import type { User } from '../../store/types';
-import { Menu } from './Menu';
+import { homeTiles } from './homeTiles';
 import { deferred } from '../../test/deferred';
 
 jest.mock('../../api/apiService', () => ({
@@ -127,7 +127,7 @@ describe('Dashboard', () => {
     expect(screen.getAllByTestId(/^slide-dot-/)).toHaveLength(2);
   });
 
-  it.each(Menu.filter((m) => m.text !== 'Sifarişlər').map((m) => [m.text, m.press]))(
+  it.each(homeTiles.filter((m) => m.text !== 'Sifarişlər').map((m) => [m.text, m.press]))(
     'the tile "%s" opens %s',
     async (text, route) => {
       const { navigationRef } = renderHome();

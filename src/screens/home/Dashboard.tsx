@@ -18,7 +18,7 @@ import { dashboardStyles as styles } from './dashboardStyles';
 import { HeaderMain } from './HeaderMain';
 import { TopUpIcon } from './icons/homeIcons';
 import { MainCarousel } from './MainCarousel';
-import { Menu, POPUP_TILE_TEXT, type MenuEntry } from './Menu';
+import { homeTiles, POPUP_TILE_TEXT, type HomeTile } from './homeTiles';
 import { useOnFocusChange } from '../../ui/useOnFocusChange';
 import { useStillOpen } from '../../ui/useStillOpen';
 
@@ -55,7 +55,7 @@ export function Dashboard() {
     if (appConfig.OS === 'ios') void analytics.logEvent('Payment_order');
   };
 
-  const tile = (item: MenuEntry) => (
+  const tile = (item: HomeTile) => (
     <View key={item.text} style={[styles.boxMain, android && styles.boxMainAnd]}>
       <Pressable
         accessibilityRole="button"
@@ -93,7 +93,7 @@ export function Dashboard() {
           // Inside the vertical scroll on Android the row must still take sideways swipes.
           nestedScrollEnabled
         >
-          {Menu.map(tile)}
+          {homeTiles.map(tile)}
         </ScrollView>
       </View>
       <BalanceCard

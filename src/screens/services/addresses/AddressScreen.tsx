@@ -6,7 +6,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/selectors';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
-import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
+import { CountryBar } from '../countries/CountryBar';
 import { useCountries } from '../countries/useCountries';
 import type { AddressLine } from '../countries/countryButton';
 import { COPIED } from '../texts';
@@ -40,7 +40,7 @@ export function AddressScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <HeaderScreen title="Xarici ünvan" navigate={route.params} />
-      <ButtonGroupCountry buttons={countries} setCountry={choose} />
+      <CountryBar countries={countries} onChoose={choose} />
       <FlatList<AddressLine>
         ref={list}
         testID="address-list"

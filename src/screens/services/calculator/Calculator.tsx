@@ -14,7 +14,7 @@ import { isEmptyChoice, type RadioChoice } from '../../../ui/radioTypes';
 import { useSendGuard } from '../../../ui/useSendGuard';
 import { useStillOpen } from '../../../ui/useStillOpen';
 import { KeyboardAwareScroll } from '../../../ui/KeyboardAwareScroll';
-import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
+import { CountryBar } from '../countries/CountryBar';
 import { useCountries } from '../countries/useCountries';
 import { firstCommaToDot } from '../numberText';
 import { calculatorStyles as styles } from './calculatorStyles';
@@ -82,7 +82,7 @@ export function Calculator() {
   return (
     <View style={styles.screen}>
       <HeaderScreen title="Kalkulyator" />
-      <ButtonGroupCountry buttons={countries} setCountry={chooseCountry} />
+      <CountryBar countries={countries} onChoose={chooseCountry} />
       <KeyboardAwareScroll
         extraHeightPercent={appConfig.OS === 'ios' ? 36 : 3}
         contentContainerStyle={styles.form}

@@ -9,7 +9,7 @@ import { byHeight, byWidth } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
-import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
+import { CountryBar } from '../countries/CountryBar';
 import { useCountries } from '../countries/useCountries';
 import { readShops, shopsOf, type PartnerShop } from './partnerShops';
 
@@ -28,7 +28,7 @@ export function Stores() {
   return (
     <View style={styles.screen}>
       <HeaderScreen title="Mağazalar" />
-      <ButtonGroupCountry buttons={countries} setCountry={setCountry} />
+      <CountryBar countries={countries} onChoose={setCountry} />
       <FlatList<PartnerShop>
         data={shown}
         numColumns={2}

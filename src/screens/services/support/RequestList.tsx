@@ -9,9 +9,9 @@ import { GlobalModal } from '../../../ui/GlobalModal';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
-import { ButtonGroup } from './ButtonGroup';
 import { NewRequestForm } from './NewRequestForm';
 import { readRequestLists, type RequestLists, type RequestRecord } from './requestRules';
+import { RequestTabs } from './RequestTabs';
 import { RequestRows } from './RequestRows';
 import { supportStyles as s } from './supportStyles';
 import { supportTexts as t } from './supportTexts';
@@ -37,7 +37,7 @@ export function RequestList() {
   return (
     <SafeAreaView style={s.screen} edges={['bottom', 'left', 'right']}>
       <HeaderScreen customer title={t.title} />
-      <ButtonGroup buttons={[...t.tabs]} onPress={setTab} />
+      <RequestTabs labels={[...t.tabs]} onChoose={setTab} />
       <RequestRows rows={rows} refreshing={requests.loading} onRefresh={getRequestData} onOpen={open} />
       <Button
         text={t.create}

@@ -8,7 +8,7 @@ import { byHeight, byWidth } from '../../../theme/sizing';
 import { HeaderScreen } from '../../../ui/HeaderScreen';
 import { Loading } from '../../../ui/Loading';
 import { useLoad } from '../../../ui/useLoad';
-import { ButtonGroupCountry } from '../countries/ButtonGroupCountry';
+import { CountryBar } from '../countries/CountryBar';
 import { useCountries } from '../countries/useCountries';
 import { isOddRow, readNote, readTariffs, rowsOf, tariffCells, tariffHeader, type TariffRow } from './tariffTable';
 
@@ -28,7 +28,7 @@ export function Tariffs() {
   return (
     <View style={styles.screen}>
       <HeaderScreen title="Tarif" />
-      <ButtonGroupCountry buttons={countries} setCountry={setCountry} />
+      <CountryBar countries={countries} onChoose={setCountry} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.table} testID="tariff-table">
           <View style={[styles.row, styles.headerRow]}>

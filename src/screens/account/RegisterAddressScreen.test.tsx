@@ -6,7 +6,7 @@ import type { RegistrationStep1 } from '../../api/types';
 import { appConfig, termsUrl } from '../../config/appConfig';
 import { renderInStack } from '../../test/renderInStack';
 import { ok, refused } from '../../test/replies';
-import { Register3, TERMS_LINE } from './Register3';
+import { RegisterAddressScreen, TERMS_LINE } from './RegisterAddressScreen';
 import { TRY_LATER } from './texts';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');
@@ -61,7 +61,7 @@ const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
 const requiredLines = () => screen.queryAllByText('Xana mütləq doldurulmalıdır!', untrimmed);
 
 async function open() {
-  const view = renderInStack('Register3', Register3, { data: step1 }, ['Register']);
+  const view = renderInStack('Register3', RegisterAddressScreen, { data: step1 }, ['Register']);
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return view;
 }

@@ -18,7 +18,7 @@ import { useStillOpen } from '../../ui/useStillOpen';
 const CODE_LENGTH = 8;
 
 /** The second sign-in code; an accepted code returns to the sign-in page below. */
-export function OTPConfirmLogin() {
+export function SignInCodeScreen() {
   const { params } = useRoute<RouteProp<PublicParamList, 'OTPConfirmLogin'>>();
   const open = useOpenRoute();
   const [code, setCode] = useState('');

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { notices } from '../../platform/notices';
 import { fakeServer, json } from '../../test/fakeServer';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
-import { OTPConfirm } from './OTPConfirm';
-import { OTPNum } from './OTPNum';
+import { ResetCodeScreen } from './ResetCodeScreen';
+import { ResetPhoneScreen } from './ResetPhoneScreen';
 
 const SignInPage = () => <Text>sign-in page</Text>;
 
@@ -15,8 +15,8 @@ function renderRoad() {
   const rendered = renderWithNavigation(
     [
       { name: 'Login', component: SignInPage },
-      { name: 'OTPNum', component: OTPNum },
-      { name: 'OTPConfirm', component: OTPConfirm, initialParams: { number: NUMBER } },
+      { name: 'OTPNum', component: ResetPhoneScreen },
+      { name: 'OTPConfirm', component: ResetCodeScreen, initialParams: { number: NUMBER } },
     ],
     { initialRouteName: 'Login' },
   );

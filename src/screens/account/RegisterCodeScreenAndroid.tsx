@@ -10,7 +10,7 @@ import { CodeScreenLayout } from './CodeScreenLayout';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
 
 /** The registration code on Android: the code boxes, closed keyboard until they are tapped. */
-export function OTPConfirmAndroid() {
+export function RegisterCodeScreenAndroid() {
   const { params } = useRoute<RouteProp<PublicParamList, 'OTPConfirmAndroid'>>();
   const flow = useRegistrationCode(params.registerData as RegistrationData, 'android');
   const [, setPinReady] = useState(false);

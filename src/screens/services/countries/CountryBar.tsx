@@ -7,17 +7,17 @@ import { byHeight, byWidth } from '../../../theme/sizing';
 import { flagUri, type CountryButton } from './countryButton';
 
 interface Props {
-  buttons: CountryButton[];
-  setCountry: (position: number) => void;
+  countries: CountryButton[];
+  onChoose: (position: number) => void;
 }
 
 // The bar keeps its own highlight: the screens start their chosen position at 0 as it does and
 // change it on the same taps, so the two stay equal without the screen telling it anything.
-export function ButtonGroupCountry({ buttons, setCountry }: Props) {
+export function CountryBar({ countries, onChoose }: Props) {
   const [highlighted, setHighlighted] = useState(0);
   return (
     <View style={styles.bar} testID="country-bar">
-      {buttons.map((button, position) => {
+      {countries.map((button, position) => {
         const on = position === highlighted;
         return (
           <Pressable
@@ -27,7 +27,7 @@ export function ButtonGroupCountry({ buttons, setCountry }: Props) {
             style={[styles.button, on && styles.buttonOn]}
             onPress={() => {
               setHighlighted(position);
-              setCountry(position);
+              onChoose(position);
             }}
           >
             {button.image !== '' && <Image source={{ uri: flagUri(button.image) }} style={styles.flag} resizeMode="cover" />}

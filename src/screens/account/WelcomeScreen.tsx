@@ -7,7 +7,7 @@ import { byHeight as h } from '../../theme/sizing';
 import { Button } from '../../ui/Button';
 
 /** The welcome page of a first start. */
-export function FirstPage() {
+export function WelcomeScreen() {
   const open = useOpenRoute();
   return (
     <View style={styles.screen} testID="first-page">

@@ -11,7 +11,7 @@ import { CodeScreenLayout } from './CodeScreenLayout';
 import { CODE_LENGTH, useRegistrationCode } from './useRegistrationCode';
 
 /** The registration code on iOS: its own boxes over a hidden field that opens the keyboard at once. */
-export function OTPConfirmIOS() {
+export function RegisterCodeScreenIOS() {
   const { params } = useRoute<RouteProp<PublicParamList, 'OTPConfirmIOS'>>();
   const flow = useRegistrationCode(params.registerData as RegistrationData, 'ios');
   const inputRef = useRef<TextInput>(null);

@@ -6,8 +6,8 @@ import { ApiFailure } from '../../api/restClient';
 import type { RegistrationData } from '../../api/types';
 import { renderInStack } from '../../test/renderInStack';
 import { ok } from '../../test/replies';
-import { OTPConfirmAndroid } from './OTPConfirmAndroid';
-import { OTPConfirmIOS } from './OTPConfirmIOS';
+import { RegisterCodeScreenAndroid } from './RegisterCodeScreenAndroid';
+import { RegisterCodeScreenIOS } from './RegisterCodeScreenIOS';
 
 const { shownNotices } = jest.requireMock<typeof import('../../platform/__mocks__/notices')>('../../platform/notices');
 const { analytics } = jest.requireMock<typeof import('../../platform/__mocks__/analytics')>('../../platform/analytics');
@@ -32,8 +32,8 @@ const refused = (body: unknown) => Promise.reject(new ApiFailure('refused', 'HTT
 
 type Platform = 'ios' | 'android';
 const screens: Record<Platform, { route: 'OTPConfirmIOS' | 'OTPConfirmAndroid'; component: ComponentType }> = {
-  ios: { route: 'OTPConfirmIOS', component: OTPConfirmIOS },
-  android: { route: 'OTPConfirmAndroid', component: OTPConfirmAndroid },
+  ios: { route: 'OTPConfirmIOS', component: RegisterCodeScreenIOS },
+  android: { route: 'OTPConfirmAndroid', component: RegisterCodeScreenAndroid },
 };
 
 let calls: string[];

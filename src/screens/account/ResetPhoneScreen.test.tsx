@@ -6,7 +6,7 @@ import { notices } from '../../platform/notices';
 import { fakeServer, json } from '../../test/fakeServer';
 import { renderWithNavigation, shownRoute } from '../../test/renderWithNavigation';
 import { colors } from '../../theme/colors';
-import { OTPNum } from './OTPNum';
+import { ResetPhoneScreen } from './ResetPhoneScreen';
 
 const SignInPage = () => <Text>sign-in page</Text>;
 
@@ -19,7 +19,7 @@ function renderRoad() {
   const rendered = renderWithNavigation(
     [
       { name: 'Login', component: SignInPage },
-      { name: 'OTPNum', component: OTPNum },
+      { name: 'OTPNum', component: ResetPhoneScreen },
       { name: 'OTPConfirm', component: CodeScreenProbe },
     ],
     { initialRouteName: 'OTPNum' },
@@ -83,7 +83,7 @@ describe('OTPNum', () => {
     const { navigationRef } = renderWithNavigation(
       [
         { name: 'Login', component: SignInPage },
-        { name: 'OTPNum', component: OTPNum },
+        { name: 'OTPNum', component: ResetPhoneScreen },
         { name: 'OTPConfirm', component: CodeScreenProbe },
       ],
       { initialRouteName: 'Login' },

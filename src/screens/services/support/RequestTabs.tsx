@@ -5,17 +5,17 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { byHeight as h } from '../../../theme/sizing';
 
-interface ButtonGroupProps {
-  buttons: string[];
-  onPress: (index: number) => void;
+interface RequestTabsProps {
+  labels: string[];
+  onChoose: (index: number) => void;
 }
 
 /** Equal tab buttons; the tapped one is highlighted and its position reported. */
-export function ButtonGroup({ buttons, onPress }: ButtonGroupProps) {
+export function RequestTabs({ labels, onChoose }: RequestTabsProps) {
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.row}>
-      {buttons.map((label, index) => {
+      {labels.map((label, index) => {
         const on = index === selected;
         return (
           <Pressable
@@ -25,7 +25,7 @@ export function ButtonGroup({ buttons, onPress }: ButtonGroupProps) {
             style={styles.button}
             onPress={() => {
               setSelected(index);
-              onPress(index);
+              onChoose(index);
             }}
           >
             <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>

@@ -23,7 +23,7 @@ import { useCodeResend } from './useCodeResend';
 const CODE_LENGTH = 4;
 
 /** The code texted for a forgotten password; an accepted code opens the new-password dialog. */
-export function OTPConfirm() {
+export function ResetCodeScreen() {
   const navigation = useNavigation();
   const { number } = useRoute<RouteProp<PublicParamList, 'OTPConfirm'>>().params;
   const [code, setCode] = useState('');

@@ -36,7 +36,7 @@ export const TERMS_LINE = 'Qeydiyyat üçün istifadəçi şərtləri ilə razı
 const TERMS_TITLE = 'İstifadəçi razılaşması';
 const MIN_ADDRESS = 15;
 
-export function Register3() {
+export function RegisterAddressScreen() {
   const navigation = useNavigation();
   const openRoute = useOpenRoute();
   const step1 = useRoute<RouteProp<PublicParamList, 'Register3'>>().params.data as RegistrationStep1;

@@ -11,14 +11,14 @@ import {
   TariffIcon,
 } from './icons/tileIcons';
 
-export interface MenuEntry {
+export interface HomeTile {
   text: string;
   Icon: ComponentType;
   press: RouteName;
 }
 
 // The home screen's shortcut tiles, in the order shown.
-export const Menu: readonly MenuEntry[] = [
+export const homeTiles: readonly HomeTile[] = [
   { text: 'Tarif', Icon: TariffIcon, press: 'Tariff' },
   { text: 'Bağlamalar', Icon: ParcelsIcon, press: 'AllParcel' },
   { text: 'Etibarnamə', Icon: CommitmentIcon, press: 'Commitment' },

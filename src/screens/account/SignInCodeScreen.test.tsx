@@ -8,7 +8,7 @@ import { store } from '../../store/store';
 import { json, recordFetch, type FakeReply, type FetchRecorder } from '../../test/fakeServer';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { Login } from './Login';
-import { OTPConfirmLogin } from './OTPConfirmLogin';
+import { SignInCodeScreen } from './SignInCodeScreen';
 
 type Reply = FakeReply | (() => FakeReply | Promise<FakeReply>);
 let replies: { login: Reply[]; check: Reply[] };
@@ -47,7 +47,7 @@ async function openFromLogin(others: { name: string; component: () => ReactEleme
   replies.login.push(json({ status: 'send_otp', phone_number: '555123456' }));
   const rendered = renderWithNavigation([
     { name: 'Login', component: Login },
-    { name: 'OTPConfirmLogin', component: OTPConfirmLogin },
+    { name: 'OTPConfirmLogin', component: SignInCodeScreen },
     ...others,
   ]);
   fireEvent.changeText(screen.getByTestId('login-phone'), '555123456');

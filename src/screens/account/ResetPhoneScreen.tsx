@@ -25,7 +25,7 @@ function sendRefusalText(e: unknown): string {
 }
 
 /** First step of a forgotten password: the number that the code is texted to. */
-export function OTPNum() {
+export function ResetPhoneScreen() {
   const navigation = useNavigation();
   const open = useOpenRoute();
   const [phone, setPhone] = useState('');
