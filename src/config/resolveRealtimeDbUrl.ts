@@ -1,6 +1,4 @@
-import { ConfigError } from './resolveConfig';
-
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+import { ConfigError, isLoopbackHost } from './resolveConfig';
 
 export const DEFAULT_REALTIME_DB_URL = 'https://zarnovo.firebaseio.invalid';
 
@@ -13,7 +11,7 @@ function checked(raw: string, what: string): URL {
     throw new ConfigError(`${what} "${raw}" is not a valid URL.`);
   }
   const secure = url.protocol === 'https:';
-  const local = url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+  const local = url.protocol === 'http:' && isLoopbackHost(url.hostname);
   if (!(secure || local) || url.search || url.hash || url.username || url.password) {
     throw new ConfigError(`${what} "${raw}" refused: https, or http on a loopback host, without query or credentials.`);
   }
@@ -30,7 +28,7 @@ export function resolveRealtimeDbUrl(setting: string | undefined, apiBaseUrlOver
   if (apiBaseUrlOverride) {
     try {
       const api = checked(apiBaseUrlOverride, 'API base address override');
-      if (LOOPBACK.test(api.hostname)) return api.origin;
+      if (isLoopbackHost(api.hostname)) return api.origin;
     } catch {
       // the API resolver reports a bad override itself
     }
