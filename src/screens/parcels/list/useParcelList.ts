@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiService } from '../../../api/apiService';
 import { listOf, sameId, textOf } from '../../../api/replyReaders';
 import { chosenItem, isEmptyChoice, markSelected, type RadioChoice, type RadioItem } from '../../../ui/radioTypes';
 import { useLoad } from '../../../ui/useLoad';
 import { isDefaultStatus, readBundles, type Bundle } from '../parcelRecord';
-import { unpaidOf } from '../listKit/selection';
 import { useTickedRows, type TickedRows } from '../listKit/useTickedRows';
 
 function readStatuses(body: unknown): RadioItem[] | undefined {
@@ -79,7 +78,6 @@ export function useParcelList(busy = false) {
   useEffect(() => {
     ticksRef.current = ticks;
   });
-  const unpaid = useMemo(() => unpaidOf(rows), [rows]);
 
   // A change of the busy or the refresh flag while nothing is ticked clears the box.
   const [seenFlags, setSeenFlags] = useState({ busy, refreshing: parcels.refreshing });
@@ -99,7 +97,6 @@ export function useParcelList(busy = false) {
     setChosen,
     rows,
     empty: parcels.loaded && rows.length === 0,
-    unpaid,
     ticks,
     refreshing: parcels.refreshing,
     pull,
